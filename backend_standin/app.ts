@@ -1,0 +1,78 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { mountTestControl } from './control';
+import { domains } from './domains';
+import type { DomainModule, StandinEnv } from './domain_module';
+import { World } from './world';
+
+export interface StandinOptions {
+  /** Folder of the built app to serve at "/", if any. */
+  distDir?: string;
+  testControl?: boolean;
+  modules?: readonly DomainModule[];
+}
+
+export function createStandin(options: StandinOptions = {}): { app: Hono; world: World } {
+  const world = new World();
+  const modules = options.modules ?? domains;
+  for (const module of modules) if (module.seed) world.addSeeder(module.seed);
+  const publicPaths = new Set(modules.flatMap((m) => m.publicPaths ?? []));
+
+  const app = new Hono();
+  // The app on a device is served from elsewhere: allow it, and let it read the sign-in token.
+  app.use('/api/*', cors({ origin: (origin) => origin, exposeHeaders: ['authorization'], allowHeaders: ['content-type', 'authorization'] }));
+
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (url.pathname === '/probe' || url.pathname.startsWith('/api/')) {
+      if (c.req.method !== 'OPTIONS') {
+        const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+        world.log.push({
+          method: c.req.method,
+          host: url.host,
+          path: decodeURIComponent(url.pathname),
+          query: url.search.replace(/^\?/, ''),
+          contentType: c.req.header('content-type'),
+          authorization: c.req.header('authorization'),
+          body,
+        });
+        const override = world.nextOverride(url.pathname === '/probe' ? '/probe' : decodeURIComponent(url.pathname.slice(4)));
+        if (override) {
+          return new Response(override.body ?? null, {
+            status: override.status,
+            headers: { 'content-type': override.contentType ?? 'application/json; charset=utf-8' },
+          });
+        }
+      }
+    }
+    await next();
+  });
+
+  app.get('/probe', (c) => (world.online ? c.text('ok') : c.text('offline', 503)));
+
+  if (options.testControl) mountTestControl(app, world);
+
+  const api = new Hono<StandinEnv>();
+  api.use('*', async (c, next) => {
+    const path = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/api/, ''));
+    if (!publicPaths.has(path)) {
+      const user = world.userOfToken(c.req.header('authorization'));
+      if (!user) return c.body(null, 401);
+      c.set('user', user);
+    }
+    await next();
+  });
+  for (const module of modules) module.routes(api, world);
+  app.route('/api', api);
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const root = relative(process.cwd(), resolve(options.distDir)) || '.';
+    const indexHtml = readFileSync(resolve(options.distDir, 'index.html'), 'utf-8');
+    app.use('/*', serveStatic({ root }));
+    app.get('*', (c) => c.html(indexHtml));
+  }
+  return { app, world };
+}

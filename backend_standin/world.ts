@@ -1,0 +1,111 @@
+import { randomBytes } from 'node:crypto';
+
+export interface DemoUser {
+  id: string;
+  usuario: string;
+  password: string;
+  active: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  host: string;
+  path: string;
+  /** The raw query, without "?". */
+  query: string;
+  contentType: string | undefined;
+  authorization: string | undefined;
+  body: string;
+}
+
+export interface Override {
+  status: number;
+  body?: string;
+  contentType?: string;
+}
+
+interface Session {
+  userId: string;
+  expired: boolean;
+}
+
+export const DEMO_EMAIL = 'demo@velomira.app';
+export const DEMO_PASSWORD = 'Velomira2026';
+
+/**
+ * Everything the stand-in remembers. Domains keep their own state in `store`, seeded on every reset,
+ * so a test can always start again from the same world.
+ */
+export class World {
+  users: DemoUser[] = [];
+  private sessions = new Map<string, Session>();
+  private stores = new Map<string, unknown>();
+  private seeders: ((world: World) => void)[] = [];
+  readonly log: LoggedRequest[] = [];
+  readonly overrides = new Map<string, Override[]>();
+  /** Every amount a payment call was asked to charge, in order. */
+  readonly charges: { path: string; amount: number }[] = [];
+  online = true;
+  /** Simulated time offset in milliseconds, moved by the test-control API. */
+  clockOffset = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  now(): Date {
+    return new Date(Date.now() + this.clockOffset);
+  }
+
+  addSeeder(seed: (world: World) => void): void {
+    this.seeders.push(seed);
+    seed(this);
+  }
+
+  reset(): void {
+    this.users = [
+      { id: 'u-demo', usuario: DEMO_EMAIL, password: DEMO_PASSWORD, active: true },
+      { id: 'u-inactive', usuario: 'inactivo@velomira.app', password: DEMO_PASSWORD, active: false },
+    ];
+    this.sessions.clear();
+    this.stores.clear();
+    this.log.length = 0;
+    this.overrides.clear();
+    this.charges.length = 0;
+    this.online = true;
+    this.clockOffset = 0;
+    for (const seed of this.seeders) seed(this);
+  }
+
+  /** A domain's state, made by `init` the first time after a reset. */
+  store<T>(key: string, init: () => T): T {
+    if (!this.stores.has(key)) this.stores.set(key, init());
+    return this.stores.get(key) as T;
+  }
+
+  signIn(usuario: string, password: string): string | undefined {
+    const user = this.users.find((u) => u.usuario.toLowerCase() === usuario.toLowerCase());
+    if (!user || user.password !== password || !user.active) return undefined;
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, { userId: user.id, expired: false });
+    return token;
+  }
+
+  userOfToken(token: string | undefined): DemoUser | undefined {
+    if (!token) return undefined;
+    const session = this.sessions.get(token);
+    if (!session || session.expired) return undefined;
+    return this.users.find((u) => u.id === session.userId);
+  }
+
+  expireTokens(): void {
+    for (const session of this.sessions.values()) session.expired = true;
+  }
+
+  nextOverride(path: string): Override | undefined {
+    const queue = this.overrides.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.overrides.delete(path);
+    return next;
+  }
+}

@@ -1,0 +1,35 @@
+/** The stand-in's test-control API. */
+export class StandinControl {
+  constructor(private readonly origin: string) {}
+
+  private async post(path: string, body: unknown = {}): Promise<unknown> {
+    const answer = await fetch(`${this.origin}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+    return answer.json();
+  }
+
+  reset() {
+    return this.post('reset');
+  }
+
+  setOnline(online: boolean) {
+    return this.post('online', { online });
+  }
+
+  expireTokens() {
+    return this.post('expire-tokens');
+  }
+
+  answerNext(path: string, status: number, body?: string, times = 1) {
+    return this.post('next', { path, status, body, times });
+  }
+
+  async requestLog(): Promise<{ method: string; path: string; query: string; body: string; host: string }[]> {
+    const answer = await fetch(`${this.origin}/__control/log`);
+    return (await answer.json()) as { method: string; path: string; query: string; body: string; host: string }[];
+  }
+}

@@ -1,0 +1,2 @@
+/** Registered with the other managers; no endpoint uses PATCH yet. */
+export class PatchManager {}
