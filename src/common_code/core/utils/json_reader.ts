@@ -1,3 +1,4 @@
+import type { EnumMember, EnumOf } from '../enums/define_enum';
 import { parseBackendDate } from './backend_dates';
 
 /** An answer that does not have the shape its reader asks for; the repository frame turns it into UnknownFailure. */
@@ -132,11 +133,11 @@ export class JsonReader {
     return this.optList(key, read) ?? fallback;
   }
 
-  /** An enumeration member sent by its name. */
-  enumByName<T extends string>(key: string, names: readonly T[]): T {
-    const text = this.string(key);
-    if (!(names as readonly string[]).includes(text)) this.fail(key, `one of ${names.join(', ')}`);
-    return text as T;
+  /** An enumeration member sent by its name; a name that is no member fails the answer. */
+  member<N extends string>(key: string, enumeration: EnumOf<N>): EnumMember<N> {
+    const member = enumeration.byName(this.string(key));
+    if (!member) this.fail(key, `one of ${enumeration.values.join(', ')}`);
+    return member;
   }
 
   private toDate(key: string, text: string): Date {
