@@ -66,9 +66,9 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; world:
     await next();
   });
   for (const module of modules) module.routes(api, world);
-  // Tells "no such endpoint" apart from a 404 that an endpoint answers on purpose.
-  api.notFound((c) => c.text('no such endpoint', 404, { 'x-standin': 'no-route' }));
   app.route('/api', api);
+  // Tells "no such endpoint" apart from a 404 that an endpoint answers on purpose.
+  app.all('/api/*', (c) => c.text('no such endpoint', 404, { 'x-standin': 'no-route' }));
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = relative(process.cwd(), resolve(options.distDir)) || '.';
