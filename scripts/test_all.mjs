@@ -10,9 +10,9 @@ let passed = 0;
 let failed = 0;
 let stepFailed = false;
 
-function run(title, command, args) {
+function run(title, command, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
   if (result.status !== 0) {
     console.log(`--- ${title} failed (exit ${result.status ?? result.signal})`);
     stepFailed = true;
@@ -36,8 +36,11 @@ if (!checked) failed += 1;
 const linted = run('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts']);
 if (!linted) failed += 1;
 
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]);
+// The app's users are in Spain; the date tests run once more in UTC, where a local/UTC mix-up shows.
+run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`], { TZ: 'Europe/Madrid' });
 if (!count(`${reports}/unit.json`)) failed += 1;
+run('date tests in UTC', 'npx', ['vitest', 'run', 'date', '--reporter=dot', '--reporter=json', `--outputFile.json=${reports}/unit_utc.json`], { TZ: 'UTC' });
+if (!count(`${reports}/unit_utc.json`)) failed += 1;
 
 const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 if (built) {

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from './app_config';
+import { resolveAgainstPage, settingsFromEnvironment } from './settings';
+
+const page = { origin: 'http://localhost:5400', port: '5400' };
+
+describe('settings', () => {
+  it.each([
+    ['empty: the page origin', '', 'http://localhost:5400'],
+    ['a relative path', '/probe', 'http://localhost:5400/probe'],
+    ['the page port', 'http://127.0.0.1:{port}', 'http://127.0.0.1:5400'],
+    ['an absolute origin', 'https://api.dorvane.example/', 'https://api.dorvane.example'],
+  ])('%s', (_case, value, expected) => {
+    expect(resolveAgainstPage(value, page)).toBe(expected);
+  });
+
+  it('refuses a stored-password key that is not 16 bytes', () => {
+    expect(() => settingsFromEnvironment({ VITE_STORED_PASSWORD_KEY: 'ñ123456789012345' }, page)).toThrow();
+  });
+});
+
+describe('AppConfig', () => {
+  it('starts on production and switches both URLs to development', () => {
+    const config = new AppConfig(
+      settingsFromEnvironment(
+        { VITE_PRODUCTION_ORIGIN: 'https://prod.example', VITE_DEVELOPMENT_ORIGIN: 'https://dev.example', VITE_STORED_PASSWORD_KEY: '0123456789abcdef' },
+        page,
+      ),
+    );
+    expect([config.apiBaseUrl, config.newCardUrl]).toEqual(['https://prod.example/api', 'https://prod.example/nueva-tarjeta']);
+    expect([config.companyName, config.cardResultChannel, config.pushTopic]).toEqual(['Dorvane', 'Resultado', 'DorvaneMessage']);
+    config.initializeDev();
+    expect([config.apiBaseUrl, config.newCardUrl]).toEqual(['https://dev.example/api', 'https://dev.example/nueva-tarjeta']);
+  });
+});

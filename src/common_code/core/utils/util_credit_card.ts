@@ -1,0 +1,21 @@
+/** The one field of a stored card (`CreditCardEntity`) that its expiry depends on: "MM/YY". */
+export interface CardExpiry {
+  readonly caducidad: string;
+}
+
+/** True once the card's expiry month is over by the local calendar; an unreadable expiry counts as valid. */
+export function isCreditCardIsExpired(card: CardExpiry, now: Date = new Date()): boolean {
+  const parts = card.caducidad.split('/');
+  if (parts.length !== 2) return false;
+  const month = integerOrZero(parts[0]);
+  let year = integerOrZero(parts[1]);
+  if (year < 100) year += 2000;
+  const currentYear = now.getFullYear();
+  if (year !== currentYear) return year < currentYear;
+  return month < now.getMonth() + 1;
+}
+
+function integerOrZero(text: string): number {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
