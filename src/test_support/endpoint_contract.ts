@@ -14,7 +14,7 @@ function sourcesUnder(folder: string): string {
   for (const name of readdirSync(folder)) {
     const full = join(folder, name);
     if (statSync(full).isDirectory()) text += sourcesUnder(full);
-    else if (/_datasource\.ts$/.test(name)) text += readFileSync(full, 'utf-8');
+    else if (name.endsWith('_datasource.ts')) text += readFileSync(full, 'utf-8');
   }
   return text;
 }

@@ -23,8 +23,8 @@ describe('stored-password cipher', () => {
   });
 
   it('pads like PKCS #7', () => {
-    expect([...padBlock(new Uint8Array(5), 16).slice(5)]).toEqual(Array(11).fill(11));
-    expect([...padBlock(new Uint8Array(16), 16).slice(16)]).toEqual(Array(16).fill(16));
+    expect(Array.from(padBlock(new Uint8Array(5), 16).slice(5))).toEqual(Array(11).fill(11));
+    expect(Array.from(padBlock(new Uint8Array(16), 16).slice(16))).toEqual(Array(16).fill(16));
   });
 
   it.each([
