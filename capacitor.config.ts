@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.velomira.app',
+  appName: 'Velomira',
+  webDir: 'dist',
+};
+
+export default config;
