@@ -1,0 +1,27 @@
+import { Failure } from './failure';
+
+export class TextFieldEmailFailure extends Failure {
+  readonly kind = 'TextFieldEmailFailure';
+  constructor() {
+    super('login_erroremail');
+  }
+}
+export class EmptyTextFieldPassFailure extends Failure {
+  readonly kind = 'EmptyTextFieldPassFailure';
+  constructor() {
+    super('login_errorpass');
+  }
+}
+export class IncorrectPasswordOrUsernameFailure extends Failure {
+  readonly kind = 'IncorrectPasswordOrUsernameFailure';
+  constructor() {
+    super('login_incorrect_password_or_username');
+  }
+}
+/** The only failure with a title of its own. */
+export class NeedToUpdateAppFailure extends Failure {
+  readonly kind = 'NeedToUpdateAppFailure';
+  constructor() {
+    super('actualiza_app', 'nueva_version');
+  }
+}

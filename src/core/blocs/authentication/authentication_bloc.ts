@@ -1,0 +1,44 @@
+import { Bloc } from '../../../common_code/core/bloc/bloc';
+import type { ApplicationStartedUseCase } from '../../usecases/authentication/application_started';
+import type { LogOutUseCase } from '../../usecases/authentication/log_out';
+import type { UpdateTokenAndVersionUseCase } from '../../usecases/authentication/update_token_and_version';
+import {
+  EventAuthAppStarted,
+  EventAuthAppStartedForFirstTime,
+  EventAuthLoggedIn,
+  EventAuthLoggedOut,
+  type AuthenticationEvent,
+} from './authentication_event';
+import {
+  AuthenticationInitial,
+  AuthStateAuthenticated,
+  AuthStateInitializedFirstTime,
+  AuthStateUnauthenticated,
+  type AuthenticationState,
+} from './authentication_state';
+
+/** Decides the whole screen: splash, intro, login or the main template. */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    readonly applicationStartedUseCase: ApplicationStartedUseCase,
+    readonly updateTokenAndVersionUseCase: UpdateTokenAndVersionUseCase,
+    readonly logOutUseCase: LogOutUseCase,
+  ) {
+    super(new AuthenticationInitial());
+    this.on(EventAuthAppStartedForFirstTime, (_event, emit) => emit(new AuthStateInitializedFirstTime()));
+    this.on(EventAuthAppStarted, async (_event, emit) => {
+      const state = await this.applicationStartedUseCase.startApplication();
+      // A valid session goes through the same steps as a sign-in.
+      if (state instanceof AuthStateAuthenticated) this.add(new EventAuthLoggedIn());
+      else emit(state);
+    });
+    this.on(EventAuthLoggedIn, async (_event, emit) => {
+      emit(new AuthStateAuthenticated());
+      await this.updateTokenAndVersionUseCase.updateUserInformation();
+    });
+    this.on(EventAuthLoggedOut, async (_event, emit) => {
+      emit(new AuthStateUnauthenticated());
+      await this.logOutUseCase.logOut();
+    });
+  }
+}
