@@ -24,6 +24,12 @@ export function asJsonArray(value: unknown, where = 'answer'): unknown[] {
   return value;
 }
 
+/** One element of an array of numbers. */
+export function asJsonNumber(value: unknown, where = 'answer'): number {
+  if (!isNumber(value)) throw new JsonShapeError(`${where}: number expected, ${describe(value)} found`);
+  return value;
+}
+
 export function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text);

@@ -39,12 +39,9 @@ export function isBillCodeNumber(text: string): boolean {
   return BILL_CODE.test(text);
 }
 
-/**
- * True from the 18th birthday on, by the local calendar: birth date plus 18 years is not after today.
- * Someone born on 29 February comes of age on 1 March when the 18th year is not a leap year.
- */
+/** True from the 18th birthday on, by the local calendar: birth date plus 18 years is not after today. */
 export function isAbove18Years(birthDate: Date, now: Date = new Date()): boolean {
-  // Day 29 of month 1 rolls over to 1 March in a common year.
+  // Born on 29 February: of age on 1 March, as the 18th year after a leap year is never one (the date rolls over).
   const birthday = new Date(0);
   birthday.setUTCFullYear(birthDate.getFullYear() + 18, birthDate.getMonth(), birthDate.getDate());
   const today = new Date(0);

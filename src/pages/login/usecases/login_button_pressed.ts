@@ -1,4 +1,5 @@
 import { FailureOr } from '../../../common_code/core/error/failure_or';
+import type { Failure } from '../../../common_code/core/error/failures/failure';
 import {
   EmptyTextFieldPassFailure,
   IncorrectPasswordOrUsernameFailure,
@@ -32,7 +33,7 @@ export class LoginButtonPressedUseCase {
     if (!isAnEmailAddress(event.email)) return FailureOr.failure(new TextFieldEmailFailure());
 
     const signIn = await this.userRepository.login(event.password, event.email);
-    const token = signIn.fold(
+    const token = signIn.fold<Failure | string>(
       (failure) => (failure instanceof Failure401 ? new IncorrectPasswordOrUsernameFailure() : failure),
       (value) => value,
     );

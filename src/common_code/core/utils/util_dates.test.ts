@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { differenceBetweenDatesInDays, differenceBetweenDatesInMonths, formatSingleDateTime } from './util_dates';
+
+// Every date here is built from local fields, so the assertions hold in any time zone; run the suite
+// under TZ=Europe/Madrid and TZ=UTC to see both sides of a daylight-saving change.
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+
+/** The first local hour of a year at which the zone's offset changes (a daylight-saving change), if any. */
+function firstOffsetChange(year: number): Date | undefined {
+  for (let t = local(year, 1, 1).getTime(); t < local(year + 1, 1, 1).getTime(); t += 3_600_000) {
+    if (new Date(t).getTimezoneOffset() !== new Date(t + 3_600_000).getTimezoneOffset()) return new Date(t + 3_600_000);
+  }
+  return undefined;
+}
+
+describe('formatSingleDateTime', () => {
+  it.each([
+    [local(2024, 3, 5, 9, 7), '05-03-2024 09:07'],
+    [local(2024, 12, 31, 23, 59, 59, 999), '31-12-2024 23:59'],
+    [local(2025, 1, 1, 0, 0), '01-01-2025 00:00'],
+    [local(2024, 3, 31, 3, 30), '31-03-2024 03:30'],
+  ])('%s is %s', (date, text) => {
+    expect(formatSingleDateTime(date)).toBe(text);
+  });
+
+  it('writes the local wall clock, not UTC', () => {
+    const date = new Date(Date.UTC(2024, 6, 1, 22, 30));
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(formatSingleDateTime(date)).toBe(
+      `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`,
+    );
+  });
+});
+
+describe('differenceBetweenDatesInDays', () => {
+  it.each([
+    [local(2024, 5, 11, 10), local(2024, 5, 10, 10), 1],
+    [local(2024, 5, 10, 10), local(2024, 5, 11, 10), -1],
+    [local(2024, 5, 11, 9, 59), local(2024, 5, 10, 10), 0], // 23 h 59 min
+    [local(2024, 5, 10, 9, 59), local(2024, 5, 11, 10), -1], // cut toward zero
+    [local(2024, 5, 10, 10, 0, 0, 1), local(2024, 5, 11, 10), 0],
+    [local(2025, 3, 1), local(2024, 2, 28), 367], // leap day in between
+  ])('%s − %s is %i days', (a, b, days) => {
+    expect(differenceBetweenDatesInDays(a, b)).toBe(days);
+  });
+
+  it('counts calendar days across both daylight-saving changes of 2024 in Madrid', () => {
+    // 31 March 2024 had 23 hours in Madrid.
+    expect(differenceBetweenDatesInDays(local(2024, 3, 31, 9, 59), local(2024, 3, 30, 10))).toBe(0);
+    expect(differenceBetweenDatesInDays(local(2024, 3, 31, 10), local(2024, 3, 30, 10))).toBe(1);
+    // 27 October 2024 had 25 hours.
+    expect(differenceBetweenDatesInDays(local(2024, 10, 27, 23, 59), local(2024, 10, 27, 0))).toBe(0);
+    expect(differenceBetweenDatesInDays(local(2024, 10, 28, 0), local(2024, 10, 27, 0))).toBe(1);
+  });
+
+  it('counts calendar days across the offset change of the zone it runs in', () => {
+    const change = firstOffsetChange(2024) ?? local(2024, 3, 31, 3);
+    const before = new Date(change.getTime() - 12 * 3_600_000);
+    const dayLater = local(before.getFullYear(), before.getMonth() + 1, before.getDate() + 1, before.getHours(), before.getMinutes());
+    expect(differenceBetweenDatesInDays(dayLater, before)).toBe(1);
+    expect(differenceBetweenDatesInDays(new Date(dayLater.getTime() - 60_000), before)).toBe(0);
+  });
+});
+
+describe('differenceBetweenDatesInMonths', () => {
+  const DAY = 86_400_000;
+  const base = new Date(Date.UTC(2024, 0, 15, 12));
+  it.each([
+    [0, 0],
+    [14, 0],
+    [15, 1],
+    [31, 1],
+    [44, 1],
+    [45, 2],
+    [75, 3], // 2.5 rounds away from zero
+    [-15, -1],
+    [-45, -2],
+    [-44, -1],
+    [365, 12],
+  ])('%i days are %i months', (days, months) => {
+    expect(differenceBetweenDatesInMonths(new Date(base.getTime() + days * DAY), base)).toBe(months);
+  });
+
+  it('counts whole days of the real instants, cut toward zero', () => {
+    expect(differenceBetweenDatesInMonths(new Date(base.getTime() + 45 * DAY - 1), base)).toBe(1);
+    expect(differenceBetweenDatesInMonths(new Date(base.getTime() - 45 * DAY + 1), base)).toBe(-1);
+  });
+});
