@@ -47,6 +47,8 @@ export class GlobalTranslations {
   /** The text of the key in the current language, or the key itself when the table lacks it. */
   text(key: string): string {
     if (!this.localizedValues) throw new Error('translations read before they were loaded');
+    // Texts such as car-park names are looked up too: "constructor" must not reach the object's prototype.
+    if (!Object.hasOwn(this.localizedValues, key)) return key;
     const value = this.localizedValues[key];
     if (value === undefined || value === null) return key;
     if (typeof value !== 'string') throw new Error(`the translation of ${key} is not text`);
@@ -68,7 +70,9 @@ export class GlobalTranslations {
   }
 
   setPreferredLanguage(code: string): void {
-    void this.preferences()?.setString('preferredLanguage', code);
+    void this.preferences()
+      ?.setString('preferredLanguage', code)
+      .catch(() => {});
   }
 }
 
