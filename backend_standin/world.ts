@@ -1,10 +1,40 @@
 import { randomBytes } from 'node:crypto';
 
+export interface DemoAddress {
+  direccion: string;
+  localidad: string;
+  provincia: string;
+  codigoPostal: string;
+  pais: string;
+}
+
+/** A billing client; its id is its tax code. */
+export interface DemoClient {
+  id: string;
+  nombre: string;
+  telefono: string;
+  email: string;
+  agruparFacturas: boolean;
+  direccion: DemoAddress;
+}
+
+/** An account. Profile fields are optional so that a bare account (id, e-mail, password) is still a user. */
 export interface DemoUser {
   id: string;
   usuario: string;
   password: string;
   active: boolean;
+  nombreCompleto?: string;
+  telefono?: string;
+  direccion?: DemoAddress;
+  cliente?: DemoClient;
+  smartphoneId?: string;
+  /** ISO texts without zone, as the backend writes them. */
+  fechaDeNacimiento?: string;
+  fechaUltimaConexion?: string;
+  versionUltimaConexion?: string;
+  language?: string;
+  comercialPermission?: boolean;
 }
 
 export interface LoggedRequest {
@@ -31,6 +61,38 @@ interface Session {
 
 export const DEMO_EMAIL = 'demo@velomira.app';
 export const DEMO_PASSWORD = 'Velomira2026';
+
+const DEMO_ADDRESS: DemoAddress = {
+  direccion: 'Rúa Michelena 14, 3º B',
+  localidad: 'Pontevedra',
+  provincia: 'Pontevedra',
+  codigoPostal: '36002',
+  pais: 'ES',
+};
+
+/** The demo account with a complete profile and billing data. */
+function demoUser(): DemoUser {
+  return {
+    id: 'u-demo',
+    usuario: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+    active: true,
+    nombreCompleto: 'Lucía Fernández Castro',
+    telefono: '612345678',
+    direccion: { ...DEMO_ADDRESS },
+    cliente: {
+      id: 'ES12345678Z',
+      nombre: 'Lucía Fernández Castro',
+      telefono: '612345678',
+      email: DEMO_EMAIL,
+      agruparFacturas: false,
+      direccion: { ...DEMO_ADDRESS },
+    },
+    fechaDeNacimiento: '1988-06-14T00:00:00',
+    language: 'es',
+    comercialPermission: true,
+  };
+}
 
 /**
  * Everything the stand-in remembers. Domains keep their own state in `store`, seeded on every reset,
@@ -63,10 +125,7 @@ export class World {
   }
 
   reset(): void {
-    this.users = [
-      { id: 'u-demo', usuario: DEMO_EMAIL, password: DEMO_PASSWORD, active: true },
-      { id: 'u-inactive', usuario: 'inactivo@velomira.app', password: DEMO_PASSWORD, active: false },
-    ];
+    this.users = [demoUser(), { id: 'u-inactive', usuario: 'inactivo@velomira.app', password: DEMO_PASSWORD, active: false }];
     this.sessions.clear();
     this.stores.clear();
     this.log.length = 0;

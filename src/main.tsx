@@ -2,14 +2,35 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBlocObserver } from './common_code/core/bloc/bloc_observer';
 import { CheckTransitionsBlocDelegate } from './common_code/core/bloc/check_transitions_bloc_delegate';
+import { AppConfig } from './common_code/core/configuration/app_config';
+import { GlobalTranslations } from './common_code/core/languages/global_translations';
+import { ActiveSession } from './common_code/core/session/active_session';
 import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
+import { logger } from './common_code/core/utils/logger';
+import { init, PushMessagingKey } from './core/dependency_injection/injection_container';
+import { di } from './core/dependency_injection/service_locator';
+import { isNativePlatform } from './platform/native_platform';
+import { CapacitorPreferencesLoader } from './platform/capacitor_key_value_store';
+import { LocalStorageLoader } from './platform/key_value_store';
+import { lockPortrait } from './platform/orientation';
 import { VelomiraApp } from './velomira_app';
 import './styles/base.css';
 
 async function main(): Promise<void> {
-  await SharedPreferencesManager.instance.init();
+  const root = createRoot(document.getElementById('root')!);
+  await init();
+  await di.get(PushMessagingKey).initialize();
+  await SharedPreferencesManager.instance.init(isNativePlatform() ? new CapacitorPreferencesLoader() : new LocalStorageLoader());
+  await di.get(GlobalTranslations).initialize();
+  if (await ActiveSession.instance.hasIsDev()) {
+    AppConfig.instance.initializeDev();
+    logger.debug('Ejecutándose en Entorno: DESARROLLO');
+  } else {
+    logger.debug('Ejecutándose en Entorno: PRODUCCIÓN');
+  }
   installBlocObserver(new CheckTransitionsBlocDelegate());
-  createRoot(document.getElementById('root')!).render(
+  await lockPortrait();
+  root.render(
     <StrictMode>
       <VelomiraApp />
     </StrictMode>,

@@ -1,6 +1,102 @@
-import { SplashScreen } from './pages/splash/splash_screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState } from './common_code/core/bloc/use_bloc';
+import { AppConfig } from './common_code/core/configuration/app_config';
+import { tr } from './common_code/core/languages/global_translations';
+import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
+import { logger } from './common_code/core/utils/logger';
+import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
+import { EventAuthAppStarted, EventAuthAppStartedForFirstTime } from './core/blocs/authentication/authentication_event';
+import {
+  AuthStateAuthenticated,
+  AuthStateInitializedFirstTime,
+  AuthStateNeedsToUpdate,
+  AuthStateNoInternet,
+  AuthStateUnauthenticated,
+} from './core/blocs/authentication/authentication_state';
+import { PushMessagingKey } from './core/dependency_injection/injection_container';
+import { di } from './core/dependency_injection/service_locator';
+import { NavigationStack } from './core/navigation/navigation_stack';
+import { NavigatorHost } from './core/navigation/navigator_host';
+import { launchURL } from './core/utils/util_launch_url';
+import { IntroScreen } from './pages/intro/intro_page';
+import { LoginPage } from './pages/login/login_page';
+import { CustomSimpleDialog } from './widgets/dialogs/custom_simple_dialog';
+import { PushBanner, type BannerMessage } from './widgets/push_banner';
+import { SplashScreen } from './widgets/splash_screen';
+import { DorvaneTemplate } from './widgets/template/dorvane_template';
 
-/** The root view: decides the whole screen. */
-export function VelomiraApp() {
+const SEEN_INITIAL_HELP = 'seenInitialHelp';
+
+/** The screen the authentication flow decides; screens replace each other in place. */
+function AuthenticatedScreen({ bloc }: { bloc: AuthenticationBloc }) {
+  const state = useBlocState(bloc);
+  if (state instanceof AuthStateInitializedFirstTime) return <IntroScreen />;
+  if (state instanceof AuthStateUnauthenticated || state instanceof AuthStateNoInternet || state instanceof AuthStateNeedsToUpdate) return <LoginPage />;
+  if (state instanceof AuthStateAuthenticated) return <DorvaneTemplate />;
   return <SplashScreen />;
+}
+
+/** The root view: the whole screen, the must-update dialog and the banner of foreground push messages. */
+export function VelomiraApp() {
+  const authenticationBloc = di.get(AuthenticationBloc);
+  const navigator = di.get(NavigationStack);
+  const [banner, setBanner] = useState<BannerMessage | undefined>();
+  const started = useRef(false);
+  const nextBannerId = useRef(1);
+
+  useBlocListener(authenticationBloc, (state) => {
+    if (!(state instanceof AuthStateNeedsToUpdate)) return;
+    void navigator.showDialog(
+      <CustomSimpleDialog
+        title={tr('nueva_version')}
+        text={tr('actualiza_app')}
+        onAccept={() => {
+          navigator.pop();
+          void launchURL(AppConfig.instance.storeUrl);
+        }}
+      />,
+    );
+  });
+
+  const showMessage = useCallback((title: string, body: string) => {
+    // A new message replaces the banner that is showing.
+    setBanner({ id: nextBannerId.current++, title, body });
+  }, []);
+
+  useEffect(() => {
+    const messaging = di.get(PushMessagingKey);
+    void messaging.requestPermission().catch(() => {});
+    void messaging.subscribeToTopic(AppConfig.instance.pushTopic).catch(() => {});
+    return messaging.onForegroundMessage((message) => {
+      logger.debug('New notification onMessage');
+      // The texts of a message are the user's own; they are shown, not logged.
+      if (!message.notification) return;
+      showMessage(message.notification.title ?? '', message.notification.body ?? '');
+    });
+  }, [showMessage]);
+
+  useEffect(() => {
+    // Once per run, also under StrictMode's double effects.
+    if (started.current) return;
+    started.current = true;
+    void getInitialWidget(authenticationBloc);
+  }, [authenticationBloc]);
+
+  return (
+    <>
+      <NavigatorHost navigator={navigator} root={<AuthenticatedScreen bloc={authenticationBloc} />} />
+      {banner && <PushBanner key={banner.id} message={banner} onDismissed={(id) => setBanner((shown) => (shown?.id === id ? undefined : shown))} />}
+    </>
+  );
+}
+
+async function getInitialWidget(bloc: AuthenticationBloc): Promise<void> {
+  const store = SharedPreferencesManager.instance.preferences;
+  if (store?.getBool(SEEN_INITIAL_HELP) === true) {
+    bloc.add(new EventAuthAppStarted());
+    return;
+  }
+  // Recorded before the intro shows: an app closed during the intro starts normally next time.
+  await store?.setBool(SEEN_INITIAL_HELP, true);
+  bloc.add(new EventAuthAppStartedForFirstTime());
 }

@@ -159,6 +159,7 @@ export class NavigationStack {
 
   private emit(): void {
     this.snapshot = this.routes.map((route) => route.entry);
-    for (const listener of [...this.listeners]) listener();
+    // A copy: a listener may subscribe another one while being told.
+    for (const listener of Array.from(this.listeners)) listener();
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../../../platform/http_client';
-import { asJsonArray, decodeJson, JsonReader, JsonShapeError } from '../../utils/json_reader';
+import { asJsonArray, asJsonObject, decodeJson, JsonReader, JsonShapeError, type JsonObject } from '../../utils/json_reader';
 import { Pageable, PageableSection } from '../../utils/pageable';
 
 /** How a data source reads a 200 answer, by kind; a wrong shape throws and becomes UnknownFailure. */
@@ -41,6 +41,30 @@ export function readJsonBool(answer: HttpResponse): boolean {
 
 export function readJsonValue(answer: HttpResponse): unknown {
   return decodeJson(answer.body);
+}
+
+/** The JSON value kind where the value must be an object, handed over as a map without interpretation. */
+export function readJsonObject(answer: HttpResponse): JsonObject {
+  return asJsonObject(decodeJson(answer.body));
+}
+
+/** The JSON value kind where the value must be a number. */
+export function readJsonNumber(answer: HttpResponse): number {
+  const value = decodeJson(answer.body);
+  if (typeof value !== 'number') throw new JsonShapeError('answer: number expected');
+  return value;
+}
+
+/** The JSON value kind where the value must be a quoted text. */
+export function readJsonString(answer: HttpResponse): string {
+  const value = decodeJson(answer.body);
+  if (typeof value !== 'string') throw new JsonShapeError('answer: JSON text expected');
+  return value;
+}
+
+/** The "accepted" kind: the 200 itself is the answer; the body is not read. */
+export function readAccepted(_answer: HttpResponse): true {
+  return true;
 }
 
 export function readText(answer: HttpResponse): string {

@@ -1,3 +1,5 @@
+import { AddressModel } from '../../data/models/address_model';
+
 export class AddressEntity {
   constructor(
     readonly id: string | undefined,
@@ -7,6 +9,10 @@ export class AddressEntity {
     readonly codigoPostal: string,
     readonly pais: string,
   ) {}
+
+  toModel(): AddressModel {
+    return new AddressModel(this.id, this.direccion, this.localidad, this.provincia, this.codigoPostal, this.pais);
+  }
 
   toString(): string {
     return [this.direccion, this.localidad, this.provincia, this.codigoPostal].join(', ');

@@ -1,4 +1,5 @@
 import type { AddressEntity } from '../../../address/domain/entities/address_entity';
+import { ClientModel } from '../../data/models/client_model';
 
 /** The billing client of a user; its presence means the user has billing data. */
 export class ClientEntity {
@@ -27,6 +28,18 @@ export class ClientEntity {
       values.email ?? this.email,
       values.agruparFacturas ?? this.agruparFacturas,
       values.direccion ?? this.direccion,
+    );
+  }
+
+  toModel(): ClientModel {
+    return new ClientModel(
+      this.id,
+      this.nif,
+      this.nombre,
+      this.telefono,
+      this.email,
+      this.agruparFacturas,
+      this.direccion.toModel(),
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { AddressEntity } from '../../../address/domain/entities/address_entity';
 import type { ClientEntity } from '../../../cliente/domain/entities/client_entity';
+import { UserModel } from '../../data/models/user_model';
 
 /** The account of the signed-in user. */
 export class UserEntity {
@@ -42,6 +43,24 @@ export class UserEntity {
       values.fechaDeNacimiento ?? this.fechaDeNacimiento,
       values.fechaUltimaConexion ?? this.fechaUltimaConexion,
       values.versionUltimaConexion ?? this.versionUltimaConexion,
+      this.language,
+    );
+  }
+
+  toModel(): UserModel {
+    return new UserModel(
+      this.id,
+      this.nombreCompleto,
+      this.usuario,
+      this.password,
+      this.comercialPermission,
+      this.telefono,
+      this.direccion?.toModel(),
+      this.cliente?.toModel(),
+      this.smartphoneId,
+      this.fechaDeNacimiento,
+      this.fechaUltimaConexion,
+      this.versionUltimaConexion,
       this.language,
     );
   }

@@ -1,0 +1,116 @@
+import { jsonAnswer, type DomainModule } from '../domain_module';
+import {
+  badRequest,
+  jsonBodyOf,
+  localDateTimeText,
+  MINUTE,
+  notFound,
+  objectId,
+  parseLocalDateTime,
+  preauthorise,
+  preconditionFailed,
+  siteOf,
+  userOf,
+  vehiclePlate,
+} from './charging_bicycles_common';
+import { chargerNow, chargingState, holdingReserve, type ChargingState, type SlotRecord } from './charging_state';
+
+/** A reservation must last at least this long. */
+const MINIMUM_RESERVE_MINUTES = 15;
+
+function slotJson(slot: SlotRecord): Record<string, unknown> {
+  const { id, chargerId, logoIp, logoPort, posM, posQ, posI, description } = slot;
+  return { id, chargerId, logoIp, logoPort, posM, posQ, posI, description };
+}
+
+/** A car stands in the slot, or the barrier was lifted for a reservation that still runs. */
+function occupied(state: ChargingState, slot: SlotRecord, now: number): boolean {
+  return slot.carParked || state.reserves.some((r) => r.slotId === slot.id && r.released && r.endDate > now);
+}
+
+export const slotDomain: DomainModule = {
+  name: 'charger-slots',
+  routes(api, world) {
+    const now = () => world.now().getTime();
+
+    api.get('/slots/getSlotByCharger', (c) => {
+      const state = chargingState(world);
+      const charger = state.chargers.find((ch) => ch.chargerId === c.req.query('chargerId') && ch.parkingId === c.req.query('aparcamiento'));
+      if (!charger) return notFound();
+      const slot = state.slots.find((s) => s.chargerId === charger.chargerId);
+      return jsonAnswer(slot ? slotJson(slot) : null);
+    });
+
+    api.get('/slots/:slotId/isSlotOccupied', (c) => {
+      const state = chargingState(world);
+      const slot = state.slots.find((s) => s.id !== '' && s.id === c.req.param('slotId'));
+      return slot ? jsonAnswer(occupied(state, slot, now())) : notFound();
+    });
+
+    api.get('/slotReserve/getActiveSlotReserve', (c) => {
+      const state = chargingState(world);
+      const active = state.reserves.filter((r) => r.userId === userOf(c).id && !r.released && r.endDate > now());
+      return jsonAnswer(
+        active.map((r) => {
+          const slot = state.slots.find((s) => s.id === r.slotId)!;
+          return {
+            id: r.id,
+            reserveDate: localDateTimeText(r.reserveDate),
+            endDate: localDateTimeText(r.endDate),
+            plazaOcupada: occupied(state, slot, now()),
+            nombreAparcamiento: siteOf(slot.parkingId)?.nombre ?? '',
+            matriculaVehiculo: vehiclePlate(world, r.userId, r.vehicleId) ?? r.plate,
+            idCargador: slot.chargerId,
+          };
+        }),
+      );
+    });
+
+    api.post('/slotReserve/reserveParkingSlot/:slotId', async (c) => {
+      const state = chargingState(world);
+      const slot = state.slots.find((s) => s.id !== '' && s.id === c.req.param('slotId'));
+      if (!slot) return notFound();
+      const body = await jsonBodyOf(c);
+      const endDate = parseLocalDateTime(body?.endDate);
+      const { reserveCost, vehicleId, creditcardId } = body ?? {};
+      if (endDate === undefined || typeof reserveCost !== 'number' || reserveCost < 0 || typeof vehicleId !== 'string' || typeof creditcardId !== 'string') {
+        return badRequest();
+      }
+      const user = userOf(c);
+      const plate = vehiclePlate(world, user.id, vehicleId);
+      const start = new Date(now());
+      // The app counts whole minutes: the end is judged against the start of the current minute.
+      const minuteStart = now() - start.getSeconds() * 1000 - start.getMilliseconds();
+      const sameDay = new Date(endDate).toDateString() === start.toDateString();
+      const charger = state.chargers.find((ch) => ch.chargerId === slot.chargerId)!;
+      const { status, reserved } = chargerNow(state, charger, now());
+      const free = (status === 'Available' || status === 'Preparing') && !reserved && !occupied(state, slot, now()) && !holdingReserve(state, slot.id, now());
+      if (plate === undefined || !sameDay || endDate - minuteStart < MINIMUM_RESERVE_MINUTES * MINUTE || !free) return jsonAnswer(false);
+      if (!preauthorise(world, user.id, creditcardId, reserveCost, `/slotReserve/reserveParkingSlot/${slot.id}`)) return preconditionFailed();
+      state.reserves.push({
+        id: objectId(4, state.nextId++),
+        userId: user.id,
+        slotId: slot.id,
+        reserveDate: now(),
+        endDate,
+        vehicleId,
+        plate,
+        cost: reserveCost,
+        released: false,
+      });
+      return jsonAnswer(true);
+    });
+
+    api.post('/slotReserve/unlockReserve/:reserveId', (c) => {
+      const state = chargingState(world);
+      const reserve = state.reserves.find((r) => r.id === c.req.param('reserveId') && r.userId === userOf(c).id);
+      if (!reserve) return notFound();
+      if (reserve.released || reserve.endDate <= now()) return jsonAnswer(false);
+      reserve.released = true;
+      return jsonAnswer(true);
+    });
+  },
+};
+
+/** The demo user's reservation seeded in the demo world. */
+export const DEMO_SLOT_RESERVE_ID = objectId(4, 1);

@@ -1,0 +1,38 @@
+import type { AppConfig } from '../../../../core/configuration/app_config';
+import { readList, readObject } from '../../../../core/network/request/answer_kinds';
+import { apiUrl } from '../../../../core/network/request/api_url';
+import type { GetManager } from '../../../../core/network/request/get_manager';
+import { ParkingModel } from '../models/parking_model';
+
+export interface ParkingTolbekDatasource {
+  getAllParkings(): Promise<ParkingModel[]>;
+  getParkingByReferenciaInterna(referenciaInterna: string): Promise<ParkingModel>;
+  getParkingActualBicicleta(bicicletaId: number): Promise<ParkingModel>;
+}
+
+export class ParkingTolbekDatasourceImpl implements ParkingTolbekDatasource {
+  constructor(
+    private readonly config: AppConfig,
+    private readonly getManager: GetManager,
+  ) {}
+
+  private get url() {
+    return apiUrl(this.config.apiBaseUrl);
+  }
+
+  async getAllParkings(): Promise<ParkingModel[]> {
+    return readList(await this.getManager.makeGetRequest(this.url`/aparcamientosDto/allParkings`), ParkingModel.fromJson);
+  }
+
+  getParkingByReferenciaInterna(referenciaInterna: string): Promise<ParkingModel> {
+    return this.getParkingByUrl(this.url`/aparcamientosDto/porReferenciaInterna?referenciaInterna=${referenciaInterna}`);
+  }
+
+  getParkingActualBicicleta(bicicletaId: number): Promise<ParkingModel> {
+    return this.getParkingByUrl(this.url`/aparcamientosDto/getParkingActualBicicleta?bicicletaId=${bicicletaId}`);
+  }
+
+  private async getParkingByUrl(url: string): Promise<ParkingModel> {
+    return readObject(await this.getManager.makeGetRequest(url), ParkingModel.fromJson);
+  }
+}

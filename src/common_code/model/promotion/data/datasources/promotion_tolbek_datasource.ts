@@ -1,0 +1,39 @@
+import type { AppConfig } from '../../../../core/configuration/app_config';
+import { readList, readText } from '../../../../core/network/request/answer_kinds';
+import { apiUrl } from '../../../../core/network/request/api_url';
+import type { GetManager } from '../../../../core/network/request/get_manager';
+import { PromotionModel } from '../models/promotion_model';
+
+export interface PromotionTolbekDatasource {
+  getActivePromotions(): Promise<PromotionModel[]>;
+  getAvailablePromotions(): Promise<PromotionModel[]>;
+  addPromotion(idPromocion: string): Promise<string>;
+}
+
+export class PromotionTolbekDatasourceImpl implements PromotionTolbekDatasource {
+  constructor(
+    private readonly config: AppConfig,
+    private readonly getManager: GetManager,
+  ) {}
+
+  private get url() {
+    return apiUrl(this.config.apiBaseUrl);
+  }
+
+  getActivePromotions(): Promise<PromotionModel[]> {
+    return this.getPromotions(this.url`/promociones/asignadas`);
+  }
+
+  getAvailablePromotions(): Promise<PromotionModel[]> {
+    return this.getPromotions(this.url`/promociones/disponibles`);
+  }
+
+  /** Adding is a GET; the answer is plain text. */
+  async addPromotion(idPromocion: string): Promise<string> {
+    return readText(await this.getManager.makeGetRequest(this.url`/promociones/añadir?idPromocion=${idPromocion}`));
+  }
+
+  private async getPromotions(url: string): Promise<PromotionModel[]> {
+    return readList(await this.getManager.makeGetRequest(url), PromotionModel.fromJson);
+  }
+}

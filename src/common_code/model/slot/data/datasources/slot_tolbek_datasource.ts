@@ -1,0 +1,33 @@
+import type { AppConfig } from '../../../../core/configuration/app_config';
+import { readJsonBool, readJsonValue } from '../../../../core/network/request/answer_kinds';
+import { apiUrl } from '../../../../core/network/request/api_url';
+import type { GetManager } from '../../../../core/network/request/get_manager';
+import { SlotModel } from '../models/slot_model';
+
+export interface SlotTolbekDatasource {
+  getSlotByCharger(chargerId: string, parkingId: string): Promise<SlotModel>;
+  isSlotOccupied(slotId: string): Promise<boolean>;
+}
+
+export class SlotTolbekDatasourceImpl implements SlotTolbekDatasource {
+  constructor(
+    private readonly config: AppConfig,
+    private readonly getManager: GetManager,
+  ) {}
+
+  private get url() {
+    return apiUrl(this.config.apiBaseUrl);
+  }
+
+  /** A JSON null answer means the charger has no slot. */
+  async getSlotByCharger(chargerId: string, parkingId: string): Promise<SlotModel> {
+    const answer = await this.getManager.makeGetRequest(this.url`/slots/getSlotByCharger?chargerId=${chargerId}&aparcamiento=${parkingId}`);
+    const json = readJsonValue(answer);
+    return json === null ? SlotModel.empty : SlotModel.fromJson(json);
+  }
+
+  async isSlotOccupied(slotId: string): Promise<boolean> {
+    const answer = await this.getManager.makeGetRequest(this.url`/slots/${slotId}/isSlotOccupied`);
+    return readJsonBool(answer);
+  }
+}

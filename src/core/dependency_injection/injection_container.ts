@@ -1,0 +1,73 @@
+import { AppConfig } from '../../common_code/core/configuration/app_config';
+import { GlobalTranslations } from '../../common_code/core/languages/global_translations';
+import { ApiInterceptor } from '../../common_code/core/network/api_interceptor';
+import { DeleteManager } from '../../common_code/core/network/request/delete_manager';
+import { GetManager } from '../../common_code/core/network/request/get_manager';
+import { PatchManager } from '../../common_code/core/network/request/patch_manager';
+import { PostManager } from '../../common_code/core/network/request/post_manager';
+import { RepositoryManager } from '../../common_code/core/network/request/repository_manager';
+import { ActiveSession } from '../../common_code/core/session/active_session';
+import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
+import { Logger } from '../../common_code/core/utils/logger';
+import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
+import type { KeyValueStore } from '../../platform/key_value_store';
+import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
+import { LoginBloc } from '../../pages/login/bloc/login_bloc';
+import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
+import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
+import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
+import { TemplateBloc } from '../blocs/template/template_bloc';
+import { NavigationStack } from '../navigation/navigation_stack';
+import { UserLocation } from '../location/user_location';
+import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
+import { LogOutUseCase } from '../usecases/authentication/log_out';
+import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
+import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
+import { di, ServiceToken } from './service_locator';
+
+export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
+export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
+
+/** Registers everything; builds nothing: each type is built at its first lookup. */
+export async function init(): Promise<void> {
+  di.registerLazySingleton(SharedPreferencesKey, () => {
+    const store = SharedPreferencesManager.instance.preferences;
+    if (!store) throw new Error('SharedPreferences looked up before the store was opened');
+    return store;
+  });
+  di.registerLazySingleton(GlobalTranslations, () => {
+    const translations = new GlobalTranslations(() => di.get(SharedPreferencesKey));
+    GlobalTranslations.setInstance(translations);
+    return translations;
+  });
+  di.registerLazySingleton(ActiveSession, () => ActiveSession.instance);
+  di.registerLazySingleton(AppConfig, () => AppConfig.instance);
+  di.registerLazySingleton(UtilListingCountrysProvinces, () => new UtilListingCountrysProvinces(di.get(GlobalTranslations)));
+  di.registerLazySingleton(UserLocation, () => new UserLocation());
+  di.registerFactory(ApiInterceptor, () => new ApiInterceptor());
+  di.registerLazySingleton(RepositoryManager, () => new RepositoryManager());
+  di.registerLazySingleton(GetManager, () => new GetManager());
+  di.registerLazySingleton(PostManager, () => new PostManager());
+  di.registerLazySingleton(PatchManager, () => new PatchManager());
+  di.registerLazySingleton(DeleteManager, () => new DeleteManager());
+  di.registerLazySingleton(PushMessagingKey, () => platformPushMessaging());
+  di.registerLazySingleton(NavigationStack, () => new NavigationStack());
+
+  registerDataLayer(di);
+
+  di.registerLazySingleton(LoginButtonPressedUseCase, () => new LoginButtonPressedUseCase(di.get(UserRepositoryKey), di.get(ActiveSession), new Logger()));
+  di.registerLazySingleton(ApplicationStartedUseCase, () => new ApplicationStartedUseCase(di.get(ActiveSession), di.get(UserRepositoryKey), new Logger()));
+  di.registerLazySingleton(
+    UpdateTokenAndVersionUseCase,
+    () => new UpdateTokenAndVersionUseCase(di.get(UserRepositoryKey), di.get(ActiveSession), () => di.get(PushMessagingKey)),
+  );
+  di.registerLazySingleton(LogOutUseCase, () => new LogOutUseCase(di.get(ActiveSession)));
+
+  di.registerLazySingleton(
+    AuthenticationBloc,
+    () => new AuthenticationBloc(di.get(ApplicationStartedUseCase), di.get(UpdateTokenAndVersionUseCase), di.get(LogOutUseCase)),
+  );
+  di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc());
+  di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
+}

@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../widgets/kit_test_support';
+import { useIsTopPage, useNavigator } from './navigation_context';
+import { NavigatorHost } from './navigator_host';
+import { NavigationStack } from './navigation_stack';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Watched({ name }: { name: string }) {
+  const top = useIsTopPage();
+  return <p>{`${name} ${top ? 'on top' : 'covered'}`}</p>;
+}
+
+function Opener() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <Watched name="home" />
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.showDialog(
+            <div role="alertdialog" aria-label="Aviso" tabIndex={-1}>
+              <button type="button" onClick={() => navigator.pop('first')}>
+                Primero
+              </button>
+              <button type="button">Segundo</button>
+            </div>,
+          )
+        }
+      >
+        Abrir aviso
+      </button>
+    </div>
+  );
+}
+
+describe('NavigatorHost', () => {
+  it('draws the top entry alone reachable and tells each page whether it is on top', async () => {
+    const { navigator } = renderWithNavigator(<Watched name="home" />);
+    expect(screen.getByText('home on top')).toBeTruthy();
+
+    let detail: Promise<unknown> = Promise.resolve();
+    act(() => {
+      detail = navigator.push(<Watched name="detail" />);
+    });
+    expect(screen.getByText('home covered')).toBeTruthy();
+    expect(screen.getByText('detail on top')).toBeTruthy();
+    expect(screen.getByText('home covered').closest('[inert]')).not.toBeNull();
+
+    act(() => {
+      void navigator.showModalBottomSheet(<p>hoja</p>);
+    });
+    expect(screen.getByText('detail covered')).toBeTruthy();
+
+    act(() => {
+      navigator.pop();
+      navigator.pop('back');
+    });
+    await expect(detail).resolves.toBe('back');
+    expect(screen.getByText('home on top')).toBeTruthy();
+    expect(screen.queryByText(/detail/)).toBeNull();
+    expect(screen.getByText('home on top').closest('[inert]')).toBeNull();
+  });
+
+  it('moves the focus into a dialog, keeps Tab inside it and gives it back when the dialog closes', async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<Opener />);
+    const opener = screen.getByRole('button', { name: 'Abrir aviso' });
+    await user.click(opener);
+    const dialog = screen.getByRole('alertdialog', { name: 'Aviso' });
+    expect(document.activeElement).toBe(dialog);
+    expect(screen.getByText('home covered')).toBeTruthy();
+
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Primero' }));
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Primero' }));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Segundo' }));
+
+    await user.click(screen.getByRole('button', { name: 'Primero' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    expect(screen.getByText('home on top')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dismissible dialog', (n: NavigationStack) => n.showDialog(<p>aviso</p>), true],
+    ['a dialog that must be answered', (n: NavigationStack) => n.showDialog(<p>aviso</p>, { barrierDismissible: false }), false],
+    ['a sheet', (n: NavigationStack) => n.showModalBottomSheet(<p>aviso</p>), true],
+    ['a sheet that must be answered', (n: NavigationStack) => n.showModalBottomSheet(<p>aviso</p>, { isDismissible: false }), false],
+  ])('a tap outside %s closes it: %s', async (_name, open, closes) => {
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    let result: Promise<unknown> = Promise.resolve('still open');
+    act(() => {
+      result = open(navigator);
+    });
+    fireEvent.click(screen.getByTestId('nav.barrier'));
+    expect(screen.queryByText('aviso') === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes dialogs and sheets with Escape, like the back button', () => {
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    act(() => {
+      void navigator.showDialog(<button type="button">dentro</button>, { barrierDismissible: false });
+    });
+    fireEvent.keyDown(screen.getByText('dentro'), { key: 'Escape' });
+    expect(screen.queryByText('dentro')).toBeNull();
+  });
+
+  it('closes a sheet dragged down far enough and keeps one dragged a little', async () => {
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = navigator.showModalBottomSheet(<p>contenido</p>);
+    });
+    const sheet = screen.getByTestId('nav.sheet');
+    Object.defineProperty(sheet, 'offsetHeight', { value: 600 });
+    // A slow drag: 100 ms between moves.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
+    const drag = (to: number) => {
+      fireEvent.pointerDown(sheet, { pointerId: 1, clientX: 100, clientY: 200, button: 0, pointerType: 'touch' });
+      fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 100, clientY: 230, pointerType: 'touch' });
+      fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 100, clientY: to, pointerType: 'touch' });
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientX: 100, clientY: to, pointerType: 'touch' });
+    };
+    drag(260);
+    expect(screen.getByText('contenido')).toBeTruthy();
+    drag(600);
+    expect(screen.queryByText('contenido')).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pops the top entry on the browser back action and keeps one guard entry on the history', async () => {
+    const navigator = new NavigationStack();
+    render(<NavigatorHost navigator={navigator} root={<p>home</p>} />);
+    const start = window.history.length;
+    act(() => {
+      void navigator.push(<p>uno</p>);
+      void navigator.push(<p>dos</p>);
+    });
+    expect(window.history.length).toBe(start + 1);
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('dos')).toBeNull());
+    expect(screen.getByText('uno')).toBeTruthy();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('uno')).toBeNull());
+    expect(navigator.canPop()).toBe(false);
+  });
+});

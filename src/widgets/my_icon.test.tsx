@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyIcon } from './my_icon';
+import { myIconGlyphs, type MyIconGlyph } from './my_icons_glyphs';
+
+afterEach(cleanup);
+
+// Every code point of "MyIcons" that a screen of the app names.
+const USED: MyIconGlyph[] = [
+  59906, 59908, 59909, 59910, 59911, 59912, 59913, 59918, 59919, 59922, 59926, 59927, 59929, 59930, 59931, 59932, 59933, 59934,
+  59935, 59936, 59938, 59941, 59943, 59945, 59946, 59951, 59954, 59955, 59957, 59958, 59960, 59974, 59979, 59980, 59988, 59998,
+];
+
+describe('MyIcon', () => {
+  it('has a drawing of its own for every code point the screens name, and none twice', () => {
+    expect(Object.keys(myIconGlyphs).map(Number).sort()).toEqual([...USED].sort());
+    const drawings = new Set<string>();
+    for (const glyph of USED) {
+      const { container } = render(<MyIcon glyph={glyph} />);
+      const svg = container.querySelector('svg')!;
+      expect(svg.getAttribute('data-glyph')).toBe(String(glyph));
+      expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
+      expect(svg.children.length).toBeGreaterThan(0);
+      drawings.add(svg.innerHTML);
+      cleanup();
+    }
+    expect(drawings.size).toBe(USED.length);
+  });
+
+  it('is hidden from screen readers unless it is given a name', () => {
+    render(
+      <>
+        <MyIcon glyph={59929} />
+        <MyIcon glyph={59979} label="Escanear" size={30} />
+      </>,
+    );
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    const named = screen.getByRole('img', { name: 'Escanear' });
+    expect([named.getAttribute('width'), named.getAttribute('height')]).toEqual(['30', '30']);
+  });
+});

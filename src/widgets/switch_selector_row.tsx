@@ -1,0 +1,40 @@
+import { useId } from 'react';
+import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white, type Color } from '../common_code/core/theme/dorvane_theme';
+import { useObservable, type ObservableValue } from '../core/utils/observable_value';
+import { IosSwitch } from './ios_switch';
+import { MyIcon } from './my_icon';
+import '../styles/kit.css';
+
+interface Props {
+  /** Every page passes `neutral300`. */
+  readonly backgroundColor: Color;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: ObservableValue<boolean>;
+  /** Run with the new value when the switch is flipped; the row never changes `value` itself. */
+  readonly onChanged: (value: boolean) => void;
+  readonly testId?: string;
+}
+
+/** A highlighted row with an icon, a title, an explanation and a switch bound to a truth value. */
+export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onChanged, testId = 'kit.switchrow' }: Props) {
+  const on = useObservable(value);
+  const titleId = useId();
+  const subtitleId = useId();
+  return (
+    <div className="dv-switch-row" style={{ backgroundColor }} data-testid={testId}>
+      <span className="dv-badge" style={{ backgroundColor: white }}>
+        <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
+      </span>
+      <div className="dv-switch-row__text">
+        <span id={titleId} style={textCss(manropeMediumMD)}>
+          {title}
+        </span>
+        <span id={subtitleId} style={textCss(manropeMediumSM, dorvaneColors.neutral600)}>
+          {subtitle}
+        </span>
+      </div>
+      <IosSwitch value={on} onChanged={onChanged} labelledBy={titleId} describedBy={subtitleId} testId={`${testId}.switch`} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { dorvaneColors, manropeBoldXS, textCss } from '../../common_code/core/theme/dorvane_theme';
+import { di } from '../../core/dependency_injection/service_locator';
+import { TemplateBloc } from '../../core/blocs/template/template_bloc';
+import { TemplateEventChangeScreen } from '../../core/blocs/template/template_event';
+import { TemplateIndex } from '../../core/blocs/template/template_index';
+import { MyIcon } from '../my_icon';
+import type { MyIconGlyph } from '../my_icons_glyphs';
+import '../../styles/shell.css';
+
+export interface BottomBarItem {
+  readonly glyph: MyIconGlyph;
+  readonly label: string;
+}
+
+interface Props {
+  readonly currentIndex: number;
+  readonly items: readonly BottomBarItem[];
+}
+
+const TARGETS = [TemplateIndex.PARKING, TemplateIndex.CHARGE, TemplateIndex.BIKES];
+
+export function DorvaneBottomNavigationBar({ currentIndex, items }: Props) {
+  return (
+    <nav className="dv-bottom-bar" aria-label="Velomira" data-testid="template.bottombar">
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? dorvaneColors.accent500 : dorvaneColors.neutral700;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            className="dv-reset-button dv-tappable dv-bottom-bar__item"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => di.get(TemplateBloc).add(new TemplateEventChangeScreen(TARGETS[index] ?? TemplateIndex.PROFILE))}
+            data-testid={`template.bottombar.item${index}`}
+            style={{ color }}
+          >
+            <MyIcon glyph={item.glyph} size={30} color={color} />
+            <span style={textCss(manropeBoldXS, color)}>{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
