@@ -54,6 +54,10 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; world:
   app.get('/probe', (c) => (world.online ? c.text('ok') : c.text('offline', 503)));
 
   if (options.testControl) mountTestControl(app, world);
+  // The test-only kit gallery (vite.harness.config.ts), for the end-to-end run.
+  if (options.testControl && existsSync('dist-harness')) {
+    app.use('/__harness/*', serveStatic({ root: 'dist-harness', rewriteRequestPath: (path) => path.replace(/^\/__harness/, '') }));
+  }
 
   const api = new Hono<StandinEnv>();
   api.use('*', async (c, next) => {

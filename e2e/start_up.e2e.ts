@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SplashPageModel } from './page_models/splash_page';
+import { demoToken, presetStore } from './support/app_session';
 import { launchBrowser, openPhone } from './support/phone';
 
 describe('start-up', () => {
@@ -14,16 +15,26 @@ describe('start-up', () => {
     await browser.close();
   });
 
-  it('serves the app and shows the splash on a phone screen', async () => {
+  it('shows the splash with its slow-connection line while the first requests run, without page errors', async () => {
     const { context, page } = await openPhone(browser, origin);
+    await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(origin) });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Hold the connectivity probe, as a slow network would.
+    await context.route('**/probe', async (route) => {
+      await held;
+      await route.continue();
+    });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     const splash = new SplashPageModel(page);
     await splash.root.waitFor();
-    expect(await splash.root.getByRole('img', { name: 'Velomira' }).isVisible()).toBe(true);
-    expect(errors).toEqual([]);
+    expect(await splash.root.textContent()).toContain('Si tu conexión es lenta');
     await page.screenshot({ path: 'test-results/splash.png' });
+    release();
+    await page.getByTestId('template.screen').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -42,7 +42,9 @@ if (!count(`${reports}/unit.json`)) failed += 1;
 run('date tests in UTC', 'npx', ['vitest', 'run', 'date', '--reporter=dot', '--reporter=json', `--outputFile.json=${reports}/unit_utc.json`], { TZ: 'UTC' });
 if (!count(`${reports}/unit_utc.json`)) failed += 1;
 
-const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const built =
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('build of the kit gallery', 'npx', ['vite', 'build', '-c', 'vite.harness.config.ts', '--logLevel', 'warn']);
 if (built) {
   run('end-to-end tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/e2e.json`]);
   if (!count(`${reports}/e2e.json`)) failed += 1;

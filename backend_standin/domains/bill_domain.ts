@@ -31,8 +31,8 @@ const billJson = (bill: StoredBill) => ({
   nombreAparcamiento: bill.nombreAparcamiento,
 });
 
-const nextBillNumber = (world: World, kind: string) => {
-  const year = String(world.now().getFullYear() % 100).padStart(2, '0');
+const nextBillNumber = (world: World, kind: string, fecha: number) => {
+  const year = String(new Date(fecha).getFullYear() % 100).padStart(2, '0');
   const sequence = world.store('account.billSeq', () => ({ next: 4120 }));
   return `F${year}-${String(sequence.next++).padStart(6, '0')}-${kind}`;
 };
@@ -97,21 +97,23 @@ function seedBills(world: World): void {
     [1, 27, 20, 13, 12.8, 'Aparcamiento A Mariña', 'Estancia en aparcamiento', 'S'],
     [1, 19, 11, 30, 3.15, 'Aparcamiento Xoán XXIII', 'Estancia en aparcamiento', 'S'],
     [1, 2, 8, 55, 65, 'Aparcamiento Praza de Compostela', 'Abono mensual 24 horas', 'S'],
-    [2, 24, 17, 20, 22, 'Aparcamiento Mercado Central', 'Estancia en aparcamiento (máximo diario)', 'S'],
-    [2, 14, 10, 2, 6.9, 'Aparcamiento Praza de Galicia', 'Recarga de vehículo eléctrico', 'S'],
-    [2, 14, 12, 40, -6.9, 'Aparcamiento Praza de Galicia', 'Rectificación de la recarga del día 14', 'R'],
+    [2, 24, 17, 20, 22, 'Aparcamiento Praza de Galicia', 'Estancia en aparcamiento (máximo diario)', 'S'],
+    [2, 14, 10, 2, 6.9, 'Aparcamiento Mercado Central', 'Recarga de vehículo eléctrico', 'S'],
+    [2, 14, 12, 40, -6.9, 'Aparcamiento Mercado Central', 'Rectificación de la recarga del día 14', 'R'],
     [2, 1, 9, 12, 65, 'Aparcamiento Praza de Compostela', 'Abono mensual 24 horas', 'S'],
     [3, 30, 23, 59, 48.6, 'Aparcamiento Praza de Compostela', 'Estancias del mes agrupadas', 'A'],
     [4, 22, 16, 8, 7.45, 'Aparcamiento Praza Maior', 'Estancia en aparcamiento', 'S'],
     [4, 9, 13, 25, 2.9, 'Aparcamiento A Mariña', 'Estancia en aparcamiento', 'S'],
   ];
   const side = parkingSide(world);
-  const bills = billsOf(world, 'u-demo');
-  rows.forEach(([monthsBack, day, hour, minute, total, nombreAparcamiento, concepto, kind], order) => {
+  const dated = rows.map(([monthsBack, day, hour, minute, ...rest], order) => ({ fecha: at(monthsBack, day, hour, minute, order), rest }));
+  // Bill numbers grow with the date, as an invoice series does.
+  for (const { fecha, rest: [total, nombreAparcamiento, concepto, kind] } of dated.sort((a, b) => a.fecha - b.fecha)) {
     const parkingId = side.parkings.find((parking) => parking.nombre === nombreAparcamiento)?.id ?? '';
-    bills.push({ id: nextBillNumber(world, kind), fecha: at(monthsBack, day, hour, minute, order), total, parkingId, nombreAparcamiento, concepto });
-  });
-  bills[3].numeroSimplificada = '02-01-000184523-0417';
+    billsOf(world, 'u-demo').push({ id: nextBillNumber(world, kind, fecha), fecha, total, parkingId, nombreAparcamiento, concepto });
+  }
+  const billed = billsOf(world, 'u-demo').find((bill) => bill.nombreAparcamiento === 'Aparcamiento Xoán XXIII');
+  if (billed) billed.numeroSimplificada = '02-01-000184523-0417';
 }
 
 /** The app sends the filters it has, in this order; a date it sends is "yyyy-MM-ddTHH:mm". */
@@ -160,9 +162,10 @@ export const billDomain: DomainModule = {
       const receipt = body.numeroSimplificada.trim().toUpperCase();
       const billed = world.users.some((u) => billsOf(world, u.id).some((b) => b.numeroSimplificada?.toUpperCase() === receipt));
       if (billed) return c.body(null, 409);
+      const fecha = world.now().getTime();
       billsOf(world, user.id).push({
-        id: nextBillNumber(world, 'S'),
-        fecha: world.now().getTime(),
+        id: nextBillNumber(world, 'S', fecha),
+        fecha,
         total: Math.round(body.importe * 100) / 100,
         parkingId: parking.id,
         nombreAparcamiento: parking.nombre,

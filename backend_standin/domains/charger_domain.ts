@@ -12,6 +12,7 @@ import {
   transactionJson,
   viewSession,
 } from './charging_state';
+import { findParking, parkingSide } from './parking_side_world';
 
 /** Scanned charger codes of the demo world: car-park reference, "-", charger id. */
 export const DEMO_CHARGER_CODE_FREE = 'ALC01-0ALC0101';
@@ -40,7 +41,8 @@ export const chargerDomain: DomainModule = {
 
     api.get('/aparcamientosDto/:parkingId/cargadores', (c) => {
       const parkingId = c.req.param('parkingId');
-      if (!siteOf(parkingId)) return notFound();
+      // A car park without charging service has no chargers; only an unknown car park is not found.
+      if (!siteOf(parkingId) && !findParking(parkingSide(world), parkingId)) return notFound();
       const state = chargingState(world);
       return jsonAnswer(state.chargers.filter((ch) => ch.parkingId === parkingId).map((ch) => chargerJson(state, ch, now())));
     });

@@ -392,7 +392,8 @@ export function transactionJson(view: SessionView): Record<string, unknown> {
     idTag: view.session.idTag,
     status,
     createdAt: iso(view.session.requestedAt),
-    startTimestamp: iso(view.session.connectedAt),
+    // The transaction starts when the car draws power; until then it reads as started on request.
+    startTimestamp: iso(view.phase === 'waiting' ? view.session.requestedAt : view.session.connectedAt),
     updatedAt: iso(view.updatedAt),
     transactionId: view.session.ocppTransactionId,
     stopTimestamp: view.endedAt === undefined ? null : iso(view.endedAt),

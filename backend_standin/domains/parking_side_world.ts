@@ -189,7 +189,8 @@ export const isAmount = (value: unknown): value is number => typeof value === 'n
 const two = (n: number) => String(n).padStart(2, '0');
 /** The backend's date-time text: local wall-clock, no zone. */
 export function localIso(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 /** "yyyy-MM-dd HH:mm" as the subscription payments send it, read as local time; undefined when it is not that. */
@@ -753,25 +754,65 @@ function seedProducts(): StandinProduct[] {
 }
 
 /** The demo user's two cars of the vehicle world, and two plates registered on subscriptions only. */
+const car = (id: string, matricula: string, modelo: string, imagenCoche: string, tarjeta: string | null = null): StandinVehicle => ({
+  id,
+  matricula,
+  modelo,
+  ticketLess: tarjeta !== null,
+  codigoPais: 'ES',
+  imagenCoche,
+  tarjeta,
+});
 const SUBSCRIPTION_VEHICLES = {
-  leon: { id: 'veh-0001', matricula: '4821KLM', modelo: 'Seat León', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-compact-blue.svg', tarjeta: null },
-  zoe: { id: 'veh-0002', matricula: '7305JHB', modelo: 'Renault Zoe', ticketLess: true, codigoPais: 'ES', imagenCoche: 'car-compact-white.svg', tarjeta: '7301' },
-  touran: { id: 'sv-0003', matricula: '2210MNP', modelo: 'Volkswagen Touran', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-4x4-black.svg', tarjeta: null },
-  berlingo: { id: 'sv-0004', matricula: '5567GBR', modelo: 'Citroën Berlingo', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-compact-white.svg', tarjeta: null },
-} satisfies Record<string, StandinVehicle>;
+  leon: car('veh-0001', '4821KLM', 'Seat León', 'car-compact-blue.svg'),
+  zoe: car('veh-0002', '7305JHB', 'Renault Zoe', 'car-compact-white.svg', '7301'),
+  touran: car('sv-0003', '2210MNP', 'Volkswagen Touran', 'car-4x4-black.svg'),
+  berlingo: car('sv-0004', '5567GBR', 'Citroën Berlingo', 'car-compact-white.svg'),
+};
 
 function seedTickets(now: Date, parkings: StandinParking[]): StandinTicket[] {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * MINUTE);
   const refOf = (parkingId: string) => parkings.find((p) => p.id === parkingId)!.referenciaInterna;
+  const fresh = { totalPagos: 0, totalPromocionAplicada: 0 };
   const tickets: StandinTicket[] = [
     // The demo user's León inside in Vigo, not paid yet.
-    { id: '4102', referenciaInterna: '1-VGO01-0004102', code: 'TKR|VGO01|0004102|3E8C51', parkingId: VIGO, plate: '4821KLM', entry: ago(135), ownerId: DEMO_USER_ID, totalPagos: 0, totalPromocionAplicada: 0 },
+    {
+      ...fresh,
+      id: '4102',
+      referenciaInterna: '1-VGO01-0004102',
+      code: 'TKR|VGO01|0004102|3E8C51',
+      parkingId: VIGO,
+      plate: '4821KLM',
+      entry: ago(135),
+      ownerId: DEMO_USER_ID,
+    },
     // Just taken at the barrier of A Coruña: nobody has added it yet.
-    { id: '7781', referenciaInterna: '1-LCG01-0007781', code: DEMO_CODES.unpaidTicket, parkingId: CORUNA, plate: '2210MNP', entry: ago(96), totalPagos: 0, totalPromocionAplicada: 0 },
+    { ...fresh, id: '7781', referenciaInterna: '1-LCG01-0007781', code: DEMO_CODES.unpaidTicket, parkingId: CORUNA, plate: '2210MNP', entry: ago(96) },
     // Paid at the machine, on the way out.
-    { id: '3310', referenciaInterna: '1-SCQ01-0003310', code: DEMO_CODES.paidTicket, parkingId: SANTIAGO, plate: '5567GBR', entry: ago(190), paidAt: ago(6), ownerId: DEMO_USER_ID, totalPagos: 0, totalPromocionAplicada: 0 },
+    {
+      ...fresh,
+      id: '3310',
+      referenciaInterna: '1-SCQ01-0003310',
+      code: DEMO_CODES.paidTicket,
+      parkingId: SANTIAGO,
+      plate: '5567GBR',
+      entry: ago(190),
+      paidAt: ago(6),
+      ownerId: DEMO_USER_ID,
+    },
     // Used and gone three days ago.
-    { id: '1954', referenciaInterna: '1-VGO01-0001954', code: DEMO_CODES.expiredTicket, parkingId: VIGO, plate: '4821KLM', entry: ago(3 * 1440 + 200), paidAt: ago(3 * 1440 + 20), exit: ago(3 * 1440 + 12), ownerId: DEMO_USER_ID, totalPagos: 0, totalPromocionAplicada: 0 },
+    {
+      ...fresh,
+      id: '1954',
+      referenciaInterna: '1-VGO01-0001954',
+      code: DEMO_CODES.expiredTicket,
+      parkingId: VIGO,
+      plate: '4821KLM',
+      entry: ago(3 * 1440 + 200),
+      paidAt: ago(3 * 1440 + 20),
+      exit: ago(3 * 1440 + 12),
+      ownerId: DEMO_USER_ID,
+    },
   ];
   // An older history, enough for more than one page.
   const places = [VIGO, CORUNA, SANTIAGO, LUGO, MADRID, '2'];
@@ -816,15 +857,59 @@ function seedSubscriptions(now: Date): StandinSubscription[] {
   const dailyStart = at(days(-2), 7, 45);
   const documentStart = at(days(-1), 20, 0);
   const owned = { ownerId: DEMO_USER_ID, autorenovable: false, nombre: null };
+  const inside = (plate: string, minutes: number) => ({ plate, since: new Date(now.getTime() - minutes * MINUTE) });
   return [
     // Renews itself every month.
-    { ...owned, id: 'abn-000201', referenciaInterna: '2-VGO01-000201', parkingId: VIGO, productId: 'prod-mensual-24h', nombre: 'Oficina', fechaInicio: autoStart, fechaFin: monthsAfter(autoStart, 1), autorenovable: true, vehicles: [leon] },
+    {
+      ...owned,
+      id: 'abn-000201',
+      referenciaInterna: '2-VGO01-000201',
+      parkingId: VIGO,
+      productId: 'prod-mensual-24h',
+      nombre: 'Oficina',
+      fechaInicio: autoStart,
+      fechaFin: monthsAfter(autoStart, 1),
+      autorenovable: true,
+      vehicles: [leon],
+    },
     // A car inside right now, in the last days of a week: it may be renewed.
-    { ...owned, id: 'abn-000202', referenciaInterna: '2-SCQ01-000202', parkingId: SANTIAGO, productId: 'prod-ticket-dia', fechaInicio: dailyStart, fechaFin: new Date(dailyStart.getTime() + 7 * DAY), vehicles: [touran], stay: { plate: touran.matricula, since: new Date(now.getTime() - 185 * MINUTE) } },
+    {
+      ...owned,
+      id: 'abn-000202',
+      referenciaInterna: '2-SCQ01-000202',
+      parkingId: SANTIAGO,
+      productId: 'prod-ticket-dia',
+      fechaInicio: dailyStart,
+      fechaFin: new Date(dailyStart.getTime() + 7 * DAY),
+      vehicles: [touran],
+      stay: inside(touran.matricula, 185),
+    },
     // Ended yesterday while the car stayed in: renewal period, with the extra night to pay.
-    { ...owned, id: 'abn-000203', referenciaInterna: '2-LCG01-000203', parkingId: CORUNA, productId: 'prod-mensual-nocturno', nombre: 'Casa', fechaInicio: monthsAfter(excessEnd, -1), fechaFin: excessEnd, vehicles: [berlingo], stay: { plate: berlingo.matricula, since: new Date(now.getTime() - 30 * 60 * MINUTE) }, excess: 12.5 },
+    {
+      ...owned,
+      id: 'abn-000203',
+      referenciaInterna: '2-LCG01-000203',
+      parkingId: CORUNA,
+      productId: 'prod-mensual-nocturno',
+      nombre: 'Casa',
+      fechaInicio: monthsAfter(excessEnd, -1),
+      fechaFin: excessEnd,
+      vehicles: [berlingo],
+      stay: inside(berlingo.matricula, 30 * 60),
+      excess: 12.5,
+    },
     // Valid in every Galician car park of the network.
-    { ...owned, id: 'abn-000204', referenciaInterna: '2-VGO01-000204', parkingId: VIGO, productId: 'prod-multiabonado-24h', nombre: 'Galicia', fechaInicio: multiStart, fechaFin: monthsAfter(multiStart, 1), vehicles: [leon, zoe] },
+    {
+      ...owned,
+      id: 'abn-000204',
+      referenciaInterna: '2-VGO01-000204',
+      parkingId: VIGO,
+      productId: 'prod-multiabonado-24h',
+      nombre: 'Galicia',
+      fechaInicio: multiStart,
+      fechaFin: monthsAfter(multiStart, 1),
+      vehicles: [leon, zoe],
+    },
     // Expired ones.
     ...[1, 2, 3, 4].map((n): StandinSubscription => {
       const start = at(days(-35 * n - 30), 9, 0);
@@ -841,7 +926,18 @@ function seedSubscriptions(now: Date): StandinSubscription[] {
       };
     }),
     // A subscription document sold at the Vigo counter; scanning its code adds it to the scanning user.
-    { id: 'abn-000412', referenciaInterna: '2-VGO01-000412', code: DEMO_CODES.subscriptionDocument, parkingId: VIGO, productId: 'prod-mensual-nocturno', nombre: null, fechaInicio: documentStart, fechaFin: monthsAfter(documentStart, 1), autorenovable: false, vehicles: [] },
+    {
+      id: 'abn-000412',
+      referenciaInterna: '2-VGO01-000412',
+      code: DEMO_CODES.subscriptionDocument,
+      parkingId: VIGO,
+      productId: 'prod-mensual-nocturno',
+      nombre: null,
+      fechaInicio: documentStart,
+      fechaFin: monthsAfter(documentStart, 1),
+      autorenovable: false,
+      vehicles: [],
+    },
   ];
 }
 
@@ -868,7 +964,9 @@ function seedParkingSide(now: Date): ParkingSide {
       { code: DEMO_PROMOTION_CODES.fiveEuros, euros: 5 },
       { code: DEMO_PROMOTION_CODES.monthlyOnly, percent: 15, unit: 'MONTH' },
     ],
-    discountTickets: [{ id: '77', referenciaInterna: '5-LCG01-0000077', code: DEMO_CODES.discountTicket, saldo: 4.0, parkingId: CORUNA }],
+    discountTickets: [
+      { id: '77', referenciaInterna: '5-LCG01-0000077', code: DEMO_CODES.discountTicket, saldo: 4.0, parkingId: CORUNA },
+    ],
     sequence: 0,
   };
 }

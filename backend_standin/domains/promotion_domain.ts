@@ -21,17 +21,12 @@ export interface AssignedPromotion {
   cantidadUtilizada: number;
 }
 
-const NEW_USERS: Condition = { server_condicion_asignar_usuarios_nuevos: {} };
-const ADULTS: Condition = { server_condicion_asignar_mayor_edad: { '{edad}': '18' } };
-const ALL_PARKS: Condition = {
-  server_condicion_aplicar_parkings: {
-    'pk-vigo-compostela': 'Aparcamiento Praza de Compostela',
-    'pk-santiago-xoan23': 'Aparcamiento Xoán XXIII',
-    'pk-coruna-marina': 'Aparcamiento A Mariña',
-    'pk-pontevedra-galicia': 'Aparcamiento Praza de Galicia',
-    'pk-lugo-praza-maior': 'Aparcamiento Praza Maior',
-  },
-};
+// Only sentences the app's translation tables hold: the car parks where a promotion applies, and the birth date it asks for.
+const WITH_BIRTH_DATE: Condition = { my_promotions_error_nodateofbirth: {} };
+const parks = (...names: string[]): Condition => ({
+  server_condicion_aplicar_parkings: Object.fromEntries(names.map((name, i) => [`parking${i + 1}`, name])),
+});
+const GALICIA = parks('Aparcamiento Praza de Compostela', 'Aparcamiento Xoán XXIII', 'Aparcamiento A Mariña', 'Aparcamiento Praza de Galicia', 'Aparcamiento Praza Maior');
 
 const CATALOGUE: readonly Promotion[] = [
   {
@@ -39,8 +34,8 @@ const CATALOGUE: readonly Promotion[] = [
     tipo: 'TICKETLESS',
     titulo: '5 € de bienvenida sin ticket',
     descripcion: 'Entra y sal sin ticket y te regalamos 5 € en tus primeras estancias.',
-    condicionesAsignar: [NEW_USERS],
-    condicionesAplicar: [ALL_PARKS, { server_condicion_aplicar_fecha_fin: { '{fecha}': '31/12' } }],
+    condicionesAsignar: [],
+    condicionesAplicar: [GALICIA],
     descuento: { tipo: 'BOLSA_EUROS', cantidad: 5 },
   },
   {
@@ -48,8 +43,8 @@ const CATALOGUE: readonly Promotion[] = [
     tipo: 'ABONO',
     titulo: '20 % en tu abono mensual',
     descripcion: 'Un 20 % de descuento en la compra de cualquier abono mensual.',
-    condicionesAsignar: [ADULTS],
-    condicionesAplicar: [{ server_condicion_aplicar_parkings: { 'pk-vigo-compostela': 'Aparcamiento Praza de Compostela' } }],
+    condicionesAsignar: [WITH_BIRTH_DATE],
+    condicionesAplicar: [parks('Aparcamiento Praza de Compostela')],
     descuento: { tipo: 'PORCENTAJE', cantidad: 20 },
   },
   {
@@ -58,7 +53,7 @@ const CATALOGUE: readonly Promotion[] = [
     titulo: '2 horas gratis en A Mariña',
     descripcion: 'Las dos primeras horas de tus estancias en A Mariña corren de nuestra cuenta.',
     condicionesAsignar: [],
-    condicionesAplicar: [{ server_condicion_aplicar_parkings: { 'pk-coruna-marina': 'Aparcamiento A Mariña' } }],
+    condicionesAplicar: [parks('Aparcamiento A Mariña')],
     descuento: { tipo: 'BOLSA_HORAS', cantidad: 2 },
   },
   {
@@ -66,8 +61,8 @@ const CATALOGUE: readonly Promotion[] = [
     tipo: 'RECARGA',
     titulo: '3 € en tu próxima recarga',
     descripcion: 'Descuento directo en una recarga de tu vehículo eléctrico.',
-    condicionesAsignar: [ADULTS],
-    condicionesAplicar: [{ server_condicion_aplicar_importe_minimo: { '{importe}': '10,00 €' } }],
+    condicionesAsignar: [WITH_BIRTH_DATE],
+    condicionesAplicar: [parks('Aparcamiento Mercado Central', 'Aparcamiento Estación Joaquín Sorolla')],
     descuento: { tipo: 'EUROS', cantidad: 3 },
   },
   {
@@ -75,8 +70,8 @@ const CATALOGUE: readonly Promotion[] = [
     tipo: 'BICIS_ALQUILER',
     titulo: 'Tu primera hora en bici, gratis',
     descripcion: 'Alquila una bicicleta eléctrica y la primera hora no te cuesta nada.',
-    condicionesAsignar: [ADULTS, NEW_USERS],
-    condicionesAplicar: [{ server_condicion_aplicar_parkings: { 'pk-vigo-compostela': 'Aparcamiento Praza de Compostela' } }],
+    condicionesAsignar: [WITH_BIRTH_DATE],
+    condicionesAplicar: [parks('Aparcamiento Praza de Compostela')],
     descuento: { tipo: 'HORAS', cantidad: 1 },
   },
   {
@@ -84,8 +79,8 @@ const CATALOGUE: readonly Promotion[] = [
     tipo: 'BICIS_RESERVA',
     titulo: '50 % en reservas de bici',
     descripcion: 'Reserva tu bicicleta para varios días a mitad de precio.',
-    condicionesAsignar: [ADULTS],
-    condicionesAplicar: [ALL_PARKS],
+    condicionesAsignar: [WITH_BIRTH_DATE],
+    condicionesAplicar: [parks('Aparcamiento Praza de Compostela', 'Aparcamiento Xoán XXIII')],
     descuento: { tipo: 'PORCENTAJE', cantidad: 50 },
   },
 ];

@@ -3,6 +3,7 @@ import type { DomainModule, StandinEnv } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
 import type { World } from '../world';
 import {
+  chargeCard,
   findParking,
   findProduct,
   inRenewalPeriod,
@@ -14,14 +15,15 @@ import {
   parkingSide,
   parseJson,
   parseSpacedDateTime,
-  chargeCard,
   roundCents,
   type StandinProduct,
   type StandinSubscription,
+  type StandinTicket,
   type StandinVehicle,
   subscriptionJson,
   subscriptionState,
 } from './parking_side_world';
+import { vehiclesOf } from './vehicle_domain';
 
 const BUY_PATH = '/abonos/comprarNuevoAbono';
 const RENEW_PATH = '/abonos/renovarAbono';
@@ -36,14 +38,22 @@ function discountOf(world: World, code: string, product: StandinProduct, importe
   return roundCents(Math.min(promotion.euros ?? 0, importe));
 }
 
-/** A vehicle as the app writes it ("pais", card by id); undefined when it is not one. */
-function vehicleOf(world: World, json: unknown): StandinVehicle | undefined {
+/** The discount of the code a payment names: 0 without code, undefined when the code is refused. */
+function paymentDiscount(world: World, code: unknown, product: StandinProduct, importe: number): number | undefined {
+  if (code === null || code === undefined) return 0;
+  return typeof code === 'string' ? discountOf(world, code, product, importe) : undefined;
+}
+
+/** A vehicle as the app writes it ("pais", card by id), known by the user's vehicle of that plate; undefined when it is not one. */
+function vehicleOf(world: World, userId: string, json: unknown): StandinVehicle | undefined {
   if (!isObject(json) || !isText(json.matricula) || typeof json.modelo !== 'string' || typeof json.ticketLess !== 'boolean') {
     return undefined;
   }
   if (typeof json.imagenCoche !== 'string') return undefined;
+  const plate = json.matricula;
+  const registered = vehiclesOf(world, userId).find((v) => v.matricula.replace(/\s/g, '').toUpperCase() === plate.replace(/\s/g, '').toUpperCase());
   return {
-    id: nextId(parkingSide(world), 'veh'),
+    id: registered?.id ?? nextId(parkingSide(world), 'sv'),
     matricula: json.matricula,
     modelo: json.modelo,
     ticketLess: json.ticketLess,
@@ -100,20 +110,15 @@ export const subscriptionDomain: DomainModule = {
       if (body.usuarioId !== user.id) return c.body(null, 403);
       if (!product.parkingIds.includes(parking.id) || product.noDisponible) return c.body(null, 412);
 
-      let discount = 0;
-      if (body.promotionCode !== null && body.promotionCode !== undefined) {
-        const found = typeof body.promotionCode === 'string' ? discountOf(world, body.promotionCode, product, body.importe) : undefined;
-        if (found === undefined) return c.body(null, 412);
-        discount = found;
-      }
-      const ticket =
-        body.rotationToExit === undefined
-          ? undefined
-          : side().tickets.find((t) => t.referenciaInterna === body.rotationToExit && t.ownerId === user.id && t.parkingId === parking.id && !t.exit);
+      const discount = paymentDiscount(world, body.promotionCode, product, body.importe);
+      if (discount === undefined) return c.body(null, 412);
+      const inside = (t: StandinTicket) => t.ownerId === user.id && t.parkingId === parking.id && !t.exit;
+      const ticket = side().tickets.find((t) => t.referenciaInterna === body.rotationToExit && inside(t));
       if (body.rotationToExit !== undefined && !ticket) return c.body(null, 412);
 
       // A refused payment creates nothing.
-      const payment = chargeCard(world, BUY_PATH, { userId: user.id, cardId: body.tarjetaId }, { importe: body.importe, idPedido: body.idPedido, discount });
+      const asked = { importe: body.importe, idPedido: body.idPedido, discount };
+      const payment = chargeCard(world, BUY_PATH, { userId: user.id, cardId: body.tarjetaId }, asked);
       if (!payment.aceptado) return jsonAnswer({ pagoId: payment.id, articleId: null });
       // The rotation ticket of a car already inside ends where the subscription takes the stay over.
       if (ticket) ticket.exit = world.now();
@@ -143,14 +148,10 @@ export const subscriptionDomain: DomainModule = {
         return c.body(null, 400);
       }
       if (!inRenewalPeriod(side(), subscription, world.now()) || newEnd <= subscription.fechaFin) return c.body(null, 412);
-      let discount = 0;
-      if (body.promotionCode !== null && body.promotionCode !== undefined) {
-        const product = findProduct(side(), subscription.productId)!;
-        const found = typeof body.promotionCode === 'string' ? discountOf(world, body.promotionCode, product, body.importe) : undefined;
-        if (found === undefined) return c.body(null, 412);
-        discount = found;
-      }
-      const payment = chargeCard(world, RENEW_PATH, { userId: c.get('user').id, cardId: body.tarjetaId }, { importe: body.importe, idPedido: body.idPedido, discount });
+      const discount = paymentDiscount(world, body.promotionCode, findProduct(side(), subscription.productId)!, body.importe);
+      if (discount === undefined) return c.body(null, 412);
+      const asked = { importe: body.importe, idPedido: body.idPedido, discount };
+      const payment = chargeCard(world, RENEW_PATH, { userId: c.get('user').id, cardId: body.tarjetaId }, asked);
       if (payment.aceptado) subscription.fechaFin = newEnd;
       return jsonAnswer(payment.id);
     });
@@ -161,7 +162,8 @@ export const subscriptionDomain: DomainModule = {
       const body = parseJson(await c.req.text());
       if (!isObject(body) || !isAmount(body.importe) || !isText(body.idPedido) || !isText(body.tarjetaId)) return c.body(null, 400);
       if (!subscription.excess) return c.body(null, 412);
-      const payment = chargeCard(world, EXCESS_PATH, { userId: c.get('user').id, cardId: body.tarjetaId }, { importe: body.importe, idPedido: body.idPedido });
+      const asked = { importe: body.importe, idPedido: body.idPedido };
+      const payment = chargeCard(world, EXCESS_PATH, { userId: c.get('user').id, cardId: body.tarjetaId }, asked);
       if (payment.aceptado) subscription.excess = undefined;
       return jsonAnswer(payment.id);
     });
@@ -180,7 +182,7 @@ export const subscriptionDomain: DomainModule = {
       if (!subscription) return c.body(null, 404);
       const body = parseJson(await c.req.text());
       if (!Array.isArray(body)) return c.body(null, 400);
-      const vehicles = body.map((json) => vehicleOf(world, json));
+      const vehicles = body.map((json) => vehicleOf(world, c.get('user').id, json));
       if (vehicles.some((vehicle) => vehicle === undefined)) return c.body(null, 400);
       for (const vehicle of vehicles as StandinVehicle[]) {
         if (!subscription.vehicles.some((v) => v.matricula === vehicle.matricula)) subscription.vehicles.push(vehicle);
@@ -191,7 +193,7 @@ export const subscriptionDomain: DomainModule = {
     api.post('/abonos/eliminarVehiculos', async (c) => {
       const subscription = ownSubscription(c, c.req.query('idAbono'));
       if (!subscription) return c.body(null, 404);
-      const vehicle = vehicleOf(world, parseJson(await c.req.text()));
+      const vehicle = vehicleOf(world, c.get('user').id, parseJson(await c.req.text()));
       if (!vehicle) return c.body(null, 400);
       const index = subscription.vehicles.findIndex((v) => v.matricula === vehicle.matricula);
       if (index < 0) return c.body(null, 404);

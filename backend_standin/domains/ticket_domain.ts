@@ -69,7 +69,8 @@ export const ticketDomain: DomainModule = {
         return c.body(null, 412);
       }
       // A refused card is the backend's no: the ticket stays to pay.
-      const payment = chargeCard(world, PAY_PATH, { userId: user.id, cardId: body.tarjetaId }, { importe: body.importe, idPedido: body.idPedido });
+      const asked = { importe: body.importe, idPedido: body.idPedido };
+      const payment = chargeCard(world, PAY_PATH, { userId: user.id, cardId: body.tarjetaId }, asked);
       if (!payment.aceptado) return jsonAnswer(false);
       ticket.ownerId = user.id;
       ticket.paidAt = world.now();

@@ -118,7 +118,7 @@ function FormPage() {
         }
       />
       <main style={{ ...pageStyle, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CustomTextField controller={state.name} label={tr('mydata_name')} maxLength={150} textCapitalization="words" showError={showErrors} errorKey="mydata_errorname" testId="kit.form.name" />
+        <CustomTextField controller={state.name} label={tr('mydata_name')} maxLength={150} textCapitalization="words" showError={showErrors} errorKey="register1_errorempty" testId="kit.form.name" />
         <CustomTextField controller={state.password} label={tr('password')} maxLength={150} isPassword testId="kit.form.password" />
         <CustomTextField
           controller={state.card}

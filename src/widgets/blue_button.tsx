@@ -19,7 +19,7 @@ export function BlueButton({ onTap, text, color = dorvaneColors.accent500, heigh
     <button
       type="button"
       className="dv-reset-button dv-tappable dv-blue-button"
-      style={{ ...textCss(textStyle, textColor), backgroundColor: color, height }}
+      style={{ ...textCss(textStyle, textColor), backgroundColor: color, height, minHeight: height }}
       aria-disabled={onTap ? undefined : true}
       onClick={onTap}
       data-testid={testId}

@@ -150,7 +150,7 @@ export function CustomTextField({
     <div className="dv-field" data-testid={testId}>
       <div
         className="dv-field__frame"
-        style={{ height: big ? BIG_HEIGHT : SMALL_HEIGHT, borderColor: enabled && active ? dorvaneColors.accent500 : dorvaneColors.neutral500 }}
+        style={{ height: big ? BIG_HEIGHT : SMALL_HEIGHT, minHeight: big ? BIG_HEIGHT : SMALL_HEIGHT, borderColor: enabled && active ? dorvaneColors.accent500 : dorvaneColors.neutral500 }}
         onMouseDown={(event) => {
           // A tap anywhere on the frame focuses the text, except on the text itself and its buttons.
           if (!enabled || event.target === input.current || (event.target as Element).closest('button')) return;

@@ -124,13 +124,16 @@ describe('a bicycle, from rental to the trip history', () => {
 
     await advance(30 * 60);
     const [riding] = valueOf(await trips.getViajesActivos());
-    expect([riding.id, riding.bicicleta.estado, riding.coste]).toEqual([trip.id, EstadoBicicletaEnum.ALQUILADA_LIBRE, 1.5]);
+    expect([riding.id, riding.bicicleta.estado]).toEqual([trip.id, EstadoBicicletaEnum.ALQUILADA_LIBRE]);
+    // Thirty minutes at 3 euros an hour, by the minute started (the test's own milliseconds may start one more).
+    expect([1.5, 1.55]).toContain(riding.coste);
 
     // The rider docks the bicycle at its station: the trip ends there.
     expect(returnBicycle(standin.world, 1021)).toBe(true);
     expect(valueOf(await trips.getViajesActivos())).toEqual([]);
     const [ended] = valueOf(await trips.getViajesAntiguos(0)).content;
-    expect([ended.id, ended.coste, ended.fechaFin instanceof Date, ended.bicicleta.estado]).toEqual([trip.id, 1.5, true, EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION]);
+    expect([ended.id, ended.fechaFin instanceof Date, ended.bicicleta.estado]).toEqual([trip.id, true, EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION]);
+    expect([1.5, 1.55]).toContain(ended.coste);
     expect((await benchOf(1021))?.estado).toBe(EstadoBancadaEnum.OCUPADA);
   });
 

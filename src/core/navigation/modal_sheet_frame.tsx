@@ -96,7 +96,7 @@ export function ModalSheetFrame({ enableDrag, label, onDragDismiss, children }: 
           startY: event.clientY,
           active: false,
           lastY: event.clientY,
-          lastTime: performance.now(),
+          lastTime: event.timeStamp,
           velocity: 0,
         };
       }}
@@ -116,10 +116,9 @@ export function ModalSheetFrame({ enableDrag, label, onDragDismiss, children }: 
             return;
           }
         }
-        const now = performance.now();
-        current.velocity = (event.clientY - current.lastY) / Math.max(1, now - current.lastTime);
+        current.velocity = (event.clientY - current.lastY) / Math.max(1, event.timeStamp - current.lastTime);
         current.lastY = event.clientY;
-        current.lastTime = now;
+        current.lastTime = event.timeStamp;
         setOffset(Math.max(0, dy));
       }}
       onPointerUp={() => end(false)}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../widgets/kit_test_support';
@@ -11,6 +11,18 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+/** A finger put down at the first height and moved through the others, `stepMs` apart, then lifted. */
+function dragSheet(sheet: HTMLElement, heights: number[], stepMs: number) {
+  const at = (event: Event, index: number) => {
+    Object.defineProperty(event, 'timeStamp', { value: 1000 + index * stepMs });
+    return event;
+  };
+  const init = (y: number) => ({ pointerId: 1, clientX: 100, clientY: y, button: 0, pointerType: 'touch' });
+  fireEvent(sheet, at(createEvent.pointerDown(sheet, init(heights[0])), 0));
+  heights.slice(1).forEach((y, i) => fireEvent(sheet, at(createEvent.pointerMove(sheet, init(y)), i + 1)));
+  fireEvent(sheet, at(createEvent.pointerUp(sheet, init(heights[heights.length - 1])), heights.length));
+}
 
 function Watched({ name }: { name: string }) {
   const top = useIsTopPage();
@@ -117,28 +129,41 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('dentro')).toBeNull();
   });
 
-  it('closes a sheet dragged down far enough and keeps one dragged a little', async () => {
+  it('closes a sheet dragged down far enough or flicked down, and keeps one dragged a little and slowly', async () => {
     const { navigator } = renderWithNavigator(<p>home</p>);
-    let result: Promise<unknown> = Promise.resolve('open');
-    act(() => {
-      result = navigator.showModalBottomSheet(<p>contenido</p>);
-    });
-    const sheet = screen.getByTestId('nav.sheet');
-    Object.defineProperty(sheet, 'offsetHeight', { value: 600 });
-    // A slow drag: 100 ms between moves.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
-    const drag = (to: number) => {
-      fireEvent.pointerDown(sheet, { pointerId: 1, clientX: 100, clientY: 200, button: 0, pointerType: 'touch' });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 100, clientY: 230, pointerType: 'touch' });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 100, clientY: to, pointerType: 'touch' });
-      fireEvent.pointerUp(sheet, { pointerId: 1, clientX: 100, clientY: to, pointerType: 'touch' });
+    let step = 100;
+    const open = () => {
+      let result: Promise<unknown> = Promise.resolve('open');
+      act(() => {
+        result = navigator.showModalBottomSheet(<p>contenido</p>);
+      });
+      const sheet = screen.getByTestId('nav.sheet');
+      Object.defineProperty(sheet, 'offsetHeight', { value: 600 });
+      return { sheet, result };
     };
-    drag(260);
+    const drag = (sheet: HTMLElement, to: number) => dragSheet(sheet, [200, 230, to], step);
+
+    const first = open();
+    drag(first.sheet, 260);
     expect(screen.getByText('contenido')).toBeTruthy();
-    drag(600);
+    drag(first.sheet, 600);
     expect(screen.queryByText('contenido')).toBeNull();
-    await expect(result).resolves.toBeUndefined();
+    await expect(first.result).resolves.toBeUndefined();
+
+    step = 10;
+    const second = open();
+    drag(second.sheet, 260);
+    expect(screen.queryByText('contenido')).toBeNull();
+    await expect(second.result).resolves.toBeUndefined();
+  });
+
+  it('does not let a sheet that may not be dragged be dragged away', () => {
+    const { navigator } = renderWithNavigator(<p>home</p>);
+    act(() => {
+      void navigator.showModalBottomSheet(<p>fija</p>, { enableDrag: false });
+    });
+    dragSheet(screen.getByTestId('nav.sheet'), [100, 400, 700], 100);
+    expect(screen.getByText('fija')).toBeTruthy();
   });
 
   it('pops the top entry on the browser back action and keeps one guard entry on the history', async () => {

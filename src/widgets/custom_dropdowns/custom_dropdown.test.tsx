@@ -40,8 +40,6 @@ describe('CustomDropdown', () => {
 
   it.each([
     ['dragging the sheet down', () => {
-      let now = 0;
-      vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
       const frame = screen.getByTestId('nav.sheet');
       Object.defineProperty(frame, 'offsetHeight', { value: 700 });
       fireEvent.pointerDown(frame, { pointerId: 3, clientX: 50, clientY: 120, pointerType: 'touch' });

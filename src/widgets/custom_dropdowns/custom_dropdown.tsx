@@ -41,7 +41,7 @@ export function CustomDropdown({ controller, label, sheetTitle, options, showErr
       <button
         type="button"
         className="dv-reset-button dv-tappable dv-field__frame"
-        style={{ height: 62, alignItems: 'center', borderColor: chosen && !readOnly ? dorvaneColors.accent500 : dorvaneColors.neutral500 }}
+        style={{ height: 62, minHeight: 62, alignItems: 'center', borderColor: chosen && !readOnly ? dorvaneColors.accent500 : dorvaneColors.neutral500 }}
         aria-haspopup={readOnly ? undefined : 'dialog'}
         aria-disabled={readOnly || undefined}
         aria-invalid={showError || undefined}

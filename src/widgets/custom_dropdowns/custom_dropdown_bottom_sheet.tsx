@@ -33,7 +33,7 @@ export function CustomDropdownBottomSheet({ options, controller, title, selectio
       >
         {tr('ready')}
       </button>
-      <h2 id={titleId} style={{ ...textCss(manropeBoldLG), margin: '32px 0 0' }}>
+      <h2 id={titleId} style={{ ...textCss(manropeBoldLG), margin: '32px 0 8px' }}>
         {title}
       </h2>
       <div className="dv-dropdown-sheet__list" role="radiogroup" aria-labelledby={titleId} data-testid="kit.dropdown.options">

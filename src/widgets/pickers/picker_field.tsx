@@ -20,7 +20,7 @@ export function PickerField({ label, value, borderColor, readOnly, glyph, onTap,
     <button
       type="button"
       className="dv-reset-button dv-tappable dv-field__frame"
-      style={{ height: 64, borderColor, alignItems: 'center', borderRadius: 12 }}
+      style={{ height: 64, minHeight: 64, borderColor, alignItems: 'center' }}
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
       onClick={readOnly ? undefined : onTap}

@@ -59,8 +59,10 @@ const read = (json: unknown) => SubscriptionExtraInfoModel.fromJson(json).toEnti
 describe('reading a subscription', () => {
   it('reads every field with its car park, product and vehicles', () => {
     const entity = read(subscription);
-    expect([entity.id, entity.nombre, entity.referenciaInterna, entity.matriculaVehiculo]).toEqual(['abn-000201', 'Oficina', '2-VGO01-000201', '4821KLM']);
-    expect([entity.fechaInicio, entity.fechaFin, entity.fechaRenovacion]).toEqual([new Date(2024, 2, 5, 9, 5), new Date(2024, 3, 5, 9, 5), new Date(2024, 3, 5, 9, 5)]);
+    expect([entity.id, entity.nombre, entity.referenciaInterna]).toEqual(['abn-000201', 'Oficina', '2-VGO01-000201']);
+    expect(entity.matriculaVehiculo).toBe('4821KLM');
+    const [march, april] = [new Date(2024, 2, 5, 9, 5), new Date(2024, 3, 5, 9, 5)];
+    expect([entity.fechaInicio, entity.fechaFin, entity.fechaRenovacion]).toEqual([march, april, april]);
     expect([entity.estado, entity.importeEstancia, entity.duracionEstancia]).toEqual([SubscriptionState.ACTIVO_CADUCADO, 12.5, 185]);
     expect([entity.renovableOnline, entity.enUso, entity.multiparking, entity.autorenovable]).toEqual([false, true, false, true]);
     expect(entity.parking?.nombre).toBe('Aparcamiento Praza de Compostela');
@@ -105,8 +107,8 @@ describe('reading a subscription', () => {
     ['an end that is no date', withKey(subscription, 'fechaFin', '2024-13-05T09:05:00')],
     ['vehicles that are not an array', withKey(subscription, 'vehiculos', vehicle)],
     ['one vehicle without plate', withKey(subscription, 'vehiculos', [vehicle, withKey(vehicle, 'matricula', undefined)])],
-    ['a product without its commercial name', withKey(subscription, 'producto', withKey(product, 'nombreComercialClaveTraduccionWebApp', undefined))],
-    ['a car park with a bad geometry', withKey(subscription, 'parking', withKey(parkingJson, 'geoLocalizacion', { type: 'Square', coordinates: [] }))],
+    ['a product without its name', withKey(subscription, 'producto', withKey(product, 'nombre', undefined))],
+    ['a car park with a bad geometry', withKey(subscription, 'parking', withKey(parkingJson, 'geoLocalizacion', { type: 'Square' }))],
     ['a duration with a fraction', withKey(subscription, 'duracionEstancia', 1.5)],
   ])('fails on %s', (_, json) => {
     expect(() => SubscriptionExtraInfoModel.fromJson(json)).toThrow(JsonShapeError);

@@ -26,7 +26,8 @@ const readTicket = (json: unknown) => TicketExtraInfoModel.fromDtoJson(json).toE
 describe('reading a rotation ticket', () => {
   it('reads the stay and copies in the car park name and its town with the province in brackets', () => {
     const entity = readTicket(ticket);
-    expect([entity.id, entity.referenciaInterna, entity.matriculaVehiculo, entity.estado]).toEqual(['7781', '1-LCG01-0007781', '2210MNP', TicketState.ACTIVO]);
+    expect([entity.id, entity.referenciaInterna, entity.matriculaVehiculo]).toEqual(['7781', '1-LCG01-0007781', '2210MNP']);
+    expect(entity.estado).toBe(TicketState.ACTIVO);
     expect([entity.importeEstancia, entity.duracionEstancia, entity.totalPagos, entity.totalPromocionAplicada]).toEqual([3.74, 75, 0, 0]);
     expect(entity.fechaRenovacion).toEqual(new Date(2024, 2, 5, 9, 5));
     expect(entity.localidadParking).toBe('A Coruña (A Coruña)');
@@ -37,9 +38,10 @@ describe('reading a rotation ticket', () => {
 
   it('reads a ticket with only its car park: everything else absent', () => {
     const entity = readTicket({ parking: parkingJson });
-    for (const field of ['id', 'dataMatrix', 'matriculaVehiculo', 'referenciaInterna', 'fechaRenovacion', 'importeEstancia', 'duracionEstancia', 'estado', 'totalPagos', 'totalPromocionAplicada'] as const) {
-      expect(entity[field]).toBeUndefined();
-    }
+    const { id, dataMatrix, matriculaVehiculo, referenciaInterna, fechaRenovacion, estado } = entity;
+    expect([id, dataMatrix, matriculaVehiculo, referenciaInterna, fechaRenovacion, estado]).toEqual(Array(6).fill(undefined));
+    const { importeEstancia, duracionEstancia, totalPagos, totalPromocionAplicada } = entity;
+    expect([importeEstancia, duracionEstancia, totalPagos, totalPromocionAplicada]).toEqual(Array(4).fill(undefined));
   });
 
   it.each([
@@ -100,7 +102,8 @@ describe('reading a scanned article', () => {
     expect([entity.importeEstancia, entity.duracionEstancia]).toEqual([undefined, undefined]);
   });
 
-  it.each(requiredKeyBreaks(article, { id: 7781, referenciaInterna: 1, enUso: 'true', caducado: 0, dataMatrix: [] }))('fails on %s', (_, json) => {
+  const breaks = requiredKeyBreaks(article, { id: 7781, referenciaInterna: 1, enUso: 'true', caducado: 0, dataMatrix: [] });
+  it.each(breaks)('fails on %s', (_, json) => {
     expect(() => RequestArticleModel.fromJson(json)).toThrow(JsonShapeError);
   });
 });

@@ -19,7 +19,8 @@ describe('reading a car park', () => {
     expect(entity.address).toStrictEqual(new AddressEntity(undefined, 'Praza de Compostela, s/n', 'Vigo', 'Pontevedra', '36201', 'ES'));
     expect([entity.precioMinuto, entity.precioMaximoDia, entity.plazasTotal, entity.plazasOcupadas]).toEqual([0.0365, 21.9, 420, 318]);
     expect(entity.chargers?.map((c) => [c.chargerId, c.status])).toEqual([['0VGO0101', ChargerStatus.Available]]);
-    expect([entity.ostrelBackendUrl, entity.hasBicycles, entity.permiteIncorporarTicketsRotacion]).toEqual(['https://cargas.example/vigo', true, true]);
+    expect([entity.ostrelBackendUrl, entity.hasBicycles]).toEqual(['https://cargas.example/vigo', true]);
+    expect(entity.permiteIncorporarTicketsRotacion).toBe(true);
   });
 
   it('reads an equipment it does not know as UNKNOWN, keeping its description', () => {

@@ -30,7 +30,8 @@ const read = (json: unknown) => ProductModel.fromJsonDto(json).toEntity();
 describe('reading a product', () => {
   it('reads every field; the variable prices in their order; no discount when none is sent', () => {
     const product = read(daily);
-    expect([product.id, product.referenciaInterna, product.pvp, product.cantidad, product.unidad]).toEqual(['prod-ticket-dia', 102, 9.5, 1, TimeUnit.DAY]);
+    expect([product.id, product.referenciaInterna, product.nombre]).toEqual(['prod-ticket-dia', 102, 'Ticket día']);
+    expect([product.pvp, product.cantidad, product.unidad]).toEqual([9.5, 1, TimeUnit.DAY]);
     expect(product.preciosVariables).toStrictEqual([new PricePerWeek(3, -1.0), new PricePerWeek(7, 45.0)]);
     expect(product.descuentoPromocion).toBe(0);
     expect(read(withKey(daily, 'descuentoPromocion', null)).descuentoPromocion).toBe(0);

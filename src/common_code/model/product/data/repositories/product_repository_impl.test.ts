@@ -19,7 +19,8 @@ afterEach(() => standin.close());
 describe('ProductRepository requests', () => {
   it('gives the products of a car park in the backend order', async () => {
     const products = valueOf(await repository.getProductsByParking('pk-vigo-compostela'));
-    expect(theRequest(standin.world)).toMatchObject({ method: 'GET', path: '/productosDto/obtenerProductosPorAparcamiento/pk-vigo-compostela', query: '', body: '' });
+    const path = '/productosDto/obtenerProductosPorAparcamiento/pk-vigo-compostela';
+    expect(theRequest(standin.world)).toMatchObject({ method: 'GET', path, query: '', body: '' });
     expect(products.map((p) => p.id)).toEqual(['prod-mensual-24h', 'prod-ticket-dia', 'prod-mensual-nocturno', 'prod-multiabonado-24h']);
     const daily = products[1];
     expect([daily.unidad, daily.pvp, daily.descuentoPromocion]).toEqual([TimeUnit.DAY, 9.5, 0]);

@@ -303,6 +303,17 @@ describe('state the stand-in keeps', () => {
     expect(settled(await users.existUserEmail('marta@example.es'))).toEqual({ failure: 'Failure404' });
   });
 
+  it('answers the registration and recovery calls without a session', async () => {
+    await standin.session.deleteToken();
+    await standin.session.deletePass();
+    expect(settled(await users.existUserEmail(DEMO_EMAIL))).toEqual({ value: true });
+    expect(settled(await users.checkIfUserIsActive(DEMO_EMAIL))).toEqual({ value: true });
+    expect(settled(await users.resetUserPassword(DEMO_EMAIL))).toEqual({ value: true });
+    expect(settled(await clients.existsClient('12345678Z'))).toEqual({ value: true });
+    expect(settled(await users.createUserWithClient(newcomer))).toEqual({ value: true });
+    expect(apiCalls(standin).map((call) => call.path)).not.toContain('/login');
+  });
+
   it('changes the e-mail the account signs in with, and refuses one that is taken', async () => {
     expect(valueOf(await users.changeUsuario('inactivo@velomira.app'))).toBe(false);
     valueOf(await users.changeUsuario('lucia@example.es'));
