@@ -22,7 +22,9 @@ import { UserLocation } from '../location/user_location';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
 import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
+import { registerAccount } from './account_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
+import { registerPaymentMeans } from './payment_means_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -70,4 +72,7 @@ export async function init(): Promise<void> {
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
   di.registerLazySingleton(TemplateBloc, () => new TemplateBloc());
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
+
+  registerAccount(di);
+  registerPaymentMeans(di);
 }
