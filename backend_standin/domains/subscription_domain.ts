@@ -44,14 +44,16 @@ function paymentDiscount(world: World, code: unknown, product: StandinProduct, i
   return typeof code === 'string' ? discountOf(world, code, product, importe) : undefined;
 }
 
-/** A vehicle as the app writes it ("pais", card by id), known by the user's vehicle of that plate; undefined when it is not one. */
+const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
+
+/** A vehicle as the app writes it ("pais", card by id), with the id of the user's vehicle of that plate; undefined when it is not one. */
 function vehicleOf(world: World, userId: string, json: unknown): StandinVehicle | undefined {
   if (!isObject(json) || !isText(json.matricula) || typeof json.modelo !== 'string' || typeof json.ticketLess !== 'boolean') {
     return undefined;
   }
   if (typeof json.imagenCoche !== 'string') return undefined;
-  const plate = json.matricula;
-  const registered = vehiclesOf(world, userId).find((v) => v.matricula.replace(/\s/g, '').toUpperCase() === plate.replace(/\s/g, '').toUpperCase());
+  const plate = plateKey(json.matricula);
+  const registered = vehiclesOf(world, userId).find((v) => plateKey(v.matricula) === plate);
   return {
     id: registered?.id ?? nextId(parkingSide(world), 'sv'),
     matricula: json.matricula,

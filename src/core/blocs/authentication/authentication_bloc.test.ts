@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../backend_standin/world';
+import { GlobalTranslations } from '../../../common_code/core/languages/global_translations';
+import { GetManager } from '../../../common_code/core/network/request/get_manager';
+import { PostManager } from '../../../common_code/core/network/request/post_manager';
+import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
+import { Logger } from '../../../common_code/core/utils/logger';
+import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
+import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
+import { BrowserPushMessaging } from '../../../platform/push_messaging';
+import { startStandin, type RunningStandin } from '../../../test_support/standin_server';
+import { ApplicationStartedUseCase } from '../../usecases/authentication/application_started';
+import { LogOutUseCase } from '../../usecases/authentication/log_out';
+import { UpdateTokenAndVersionUseCase } from '../../usecases/authentication/update_token_and_version';
+import { AuthenticationBloc } from './authentication_bloc';
+import { EventAuthAppStarted, EventAuthLoggedOut } from './authentication_event';
+import { AuthenticationInitial, AuthStateAuthenticated, AuthStateUnauthenticated, type AuthenticationState } from './authentication_state';
+
+let standin: RunningStandin;
+let translations: GlobalTranslations;
+
+beforeEach(async () => {
+  standin = await startStandin();
+  translations = new GlobalTranslations(() => standin.session.preferences, async () => '{}');
+  await translations.initialize();
+});
+afterEach(() => standin.close());
+
+function bloc(pushToken: string | undefined) {
+  const repository = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(standin.config, new GetManager(), new PostManager()), standin.session);
+  const push = new BrowserPushMessaging();
+  push.token = pushToken;
+  const appInfo = { versionName: async () => '1.0.0' };
+  return new AuthenticationBloc(
+    new ApplicationStartedUseCase(standin.session, repository, new Logger(), appInfo, () => translations),
+    new UpdateTokenAndVersionUseCase(repository, standin.session, () => push, appInfo),
+    new LogOutUseCase(standin.session),
+  );
+}
+
+async function settle(authentication: AuthenticationBloc, done: (state: AuthenticationState) => boolean) {
+  for (let i = 0; i < 100 && !done(authentication.state); i++) await new Promise((r) => setTimeout(r, 20));
+}
+
+const calls = (path: string) => standin.world.log.filter((entry) => entry.path === `/api${path}`);
+
+describe('AuthenticationBloc against the stand-in', () => {
+  beforeEach(async () => {
+    await standin.session.persistEmail(DEMO_EMAIL);
+    await standin.session.persistPass(DEMO_PASSWORD);
+    await standin.session.persistToken(standin.world.signIn(DEMO_EMAIL, DEMO_PASSWORD)!);
+  });
+
+  it('a start with a valid session signs in: push token, then the date and version of the connection', async () => {
+    const authentication = bloc('device-token-9');
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    for (let i = 0; i < 100 && standin.session.currentUser?.versionUltimaConexion !== '1.0.0'; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(calls('/usuario/updateSmartphoneToken').map((c) => c.body)).toEqual(['device-token-9']);
+    const [lastConnection] = calls('/usuario/persistDateAndVersionLastConexion');
+    const body = JSON.parse(lastConnection.body) as { fechaUltimaConexion: string; versionUltimaConexion: string };
+    expect(body.fechaUltimaConexion).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+    expect(body.versionUltimaConexion).toBe('1.0.0');
+    expect(standin.session.currentUser?.versionUltimaConexion).toBe('1.0.0');
+    expect(await standin.session.hasVersion()).toBe('1.0.0');
+  });
+
+  it('sends no push token when the platform gives none', async () => {
+    const authentication = bloc(undefined);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    for (let i = 0; i < 50 && calls('/usuario/persistDateAndVersionLastConexion').length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(calls('/usuario/updateSmartphoneToken')).toHaveLength(0);
+  });
+
+  it('an expired token is renewed silently and the start ends signed in', async () => {
+    standin.world.expireTokens();
+    await standin.session.persistToken('Vacio');
+    const authentication = bloc(undefined);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    expect(authentication.state).toBeInstanceOf(AuthStateAuthenticated);
+    expect(calls('/login')).toHaveLength(1);
+  });
+
+  it('sign-out forgets the user, the token and the password, and keeps the e-mail', async () => {
+    const authentication = bloc(undefined);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    authentication.add(new EventAuthLoggedOut());
+    await settle(authentication, (state) => state instanceof AuthStateUnauthenticated);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(standin.session.currentUser).toBeUndefined();
+    expect(await standin.session.hasToken()).toBe('');
+    expect(await standin.session.hasPass()).toBe('');
+    expect(await standin.session.hasEmail()).toBe(DEMO_EMAIL);
+  });
+
+  it('starts undecided', () => {
+    expect(bloc(undefined).state).toBeInstanceOf(AuthenticationInitial);
+  });
+});
