@@ -25,9 +25,7 @@ export function mountTestControl(app: Hono, world: World): void {
       contentType?: string;
       times?: number;
     }>();
-    const queue = world.overrides.get(path) ?? [];
-    for (let i = 0; i < (times ?? 1); i++) queue.push({ status, body, contentType });
-    world.overrides.set(path, queue);
+    for (let i = 0; i < (times ?? 1); i++) world.answerNext(path, status, body, contentType);
     return c.json({ ok: true });
   });
   app.get('/__control/log', (c) => c.json(world.log));

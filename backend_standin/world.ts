@@ -161,6 +161,13 @@ export class World {
     for (const session of this.sessions.values()) session.expired = true;
   }
 
+  /** The next call of `path` (under /api, or "/probe") answers `status` with `body` instead; calls queue up. */
+  answerNext(path: string, status: number, body?: string, contentType?: string): void {
+    const queue = this.overrides.get(path) ?? [];
+    queue.push({ status, body, contentType });
+    this.overrides.set(path, queue);
+  }
+
   nextOverride(path: string): Override | undefined {
     const queue = this.overrides.get(path);
     const next = queue?.shift();

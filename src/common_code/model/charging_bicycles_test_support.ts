@@ -46,9 +46,7 @@ export function build<D, R>(
 
 /** The next call of `path` (under /api) answers `body` with `status`. */
 export function answerNext(world: World, path: string, body: string, status = 200): void {
-  const queue = world.overrides.get(path) ?? [];
-  queue.push({ status, body });
-  world.overrides.set(path, queue);
+  world.answerNext(path, status, body);
 }
 
 export interface SentRequest {

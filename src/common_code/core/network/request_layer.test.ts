@@ -26,11 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-const answerNext = (path: string, status: number, body?: string) => {
-  const queue = standin.world.overrides.get(path) ?? [];
-  queue.push({ status, body });
-  standin.world.overrides.set(path, queue);
-};
+const answerNext = (path: string, status: number, body?: string) => standin.world.answerNext(path, status, body);
 const apiRequests = () => standin.world.log.filter((entry) => entry.path.startsWith('/api'));
 
 describe('request managers', () => {

@@ -36,9 +36,7 @@ export function apiCalls(standin: RunningStandin): ApiCall[] {
 
 /** The next call of `path` (under /api) answers `status` with `body`. */
 export function answerNext(standin: RunningStandin, path: string, status: number, body?: string, contentType?: string): void {
-  const queue = standin.world.overrides.get(path) ?? [];
-  queue.push({ status, body, contentType });
-  standin.world.overrides.set(path, queue);
+  standin.world.answerNext(path, status, body, contentType);
 }
 
 /** For each test: the signed-in stand-in and what `build` makes over the configuration pointed at it; closed after. */

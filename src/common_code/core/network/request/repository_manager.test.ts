@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => standin.close());
 
-const answerNext = (path: string, status: number, body?: string) => standin.world.overrides.set(path, [{ status, body }]);
+const answerNext = (path: string, status: number, body?: string) => standin.world.answerNext(path, status, body);
 const failureOf = <T>(result: FailureOr<T>): Failure | undefined => result.fold((f) => f, () => undefined);
 const valueOf = <T>(result: FailureOr<T>): T | undefined => result.fold(() => undefined, (v) => v);
 
@@ -71,7 +71,8 @@ describe('RepositoryManager', () => {
     [204, UnknownFailure, 'error_unexpected'],
   ])('turns status %i into %o', async (status, failure, message) => {
     answerNext('/status', status);
-    if (status === 401) standin.world.overrides.set('/status', [{ status }, { status }]);
+    // The silent sign-in repeats a 401 once; the repeat answers 401 again.
+    if (status === 401) answerNext('/status', status);
     const result = await new RepositoryManager().doRequestIfConnectedAndUpdated(() => get('status'));
     expect(failureOf(result)?.constructor).toBe(failure);
     expect(failureOf(result)?.title).toBe('title_error');
