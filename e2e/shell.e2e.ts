@@ -33,6 +33,8 @@ const apiCalls = async (path: string) => (await standin.control.requestLog()).fi
 
 describe('start-up and sign-in', () => {
   it('first start: intro slides, then login, then the parking area', async () => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto('/');
     const intro = new IntroPageModel(page);
     await intro.root.waitFor();
@@ -55,6 +57,11 @@ describe('start-up and sign-in', () => {
     await expect.poll(async () => (await apiCalls('/usuario/persistDateAndVersionLastConexion')).length).toBe(1);
     const [lastConnection] = await apiCalls('/usuario/persistDateAndVersionLastConexion');
     expect(JSON.parse(lastConnection.body).fechaUltimaConexion).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+    // The production build keeps the names the bloc observer prints, and nothing secret reaches the console.
+    expect(consoleLines).toContain('EVENTO LANZADO: EventAuthAppStartedForFirstTime');
+    expect(consoleLines).toContain('EVENTO LANZADO: EventLoginButtonPressed');
+    const token = (await apiCalls('/usuario/obtenerUsuarioCompleto'))[0].authorization ?? 'no token';
+    for (const secret of [DEMO_PASSWORD, DEMO_EMAIL, token]) expect(consoleLines.join('\n')).not.toContain(secret);
   });
 
   it('a wrong password shows the dialog and marks no field', async () => {

@@ -13,6 +13,9 @@ import { isNativePlatform } from './platform/native_platform';
 import { CapacitorPreferencesLoader } from './platform/capacitor_key_value_store';
 import { LocalStorageLoader } from './platform/key_value_store';
 import { lockPortrait } from './platform/orientation';
+import { bindAndroidBackButton } from './platform/android_back_button';
+import { NavigationStack } from './core/navigation/navigation_stack';
+import { handleSystemBack } from './core/navigation/system_back';
 import { VelomiraApp } from './velomira_app';
 import './styles/base.css';
 
@@ -29,6 +32,7 @@ async function main(): Promise<void> {
     logger.debug('Ejecutándose en Entorno: PRODUCCIÓN');
   }
   installBlocObserver(new CheckTransitionsBlocDelegate());
+  bindAndroidBackButton(() => handleSystemBack(di.get(NavigationStack)));
   await lockPortrait();
   root.render(
     <StrictMode>

@@ -28,8 +28,8 @@ export class StandinControl {
     return this.post('next', { path, status, body, times });
   }
 
-  async requestLog(): Promise<{ method: string; path: string; query: string; body: string; host: string }[]> {
+  async requestLog(): Promise<{ method: string; path: string; query: string; body: string; host: string; authorization?: string }[]> {
     const answer = await fetch(`${this.origin}/__control/log`);
-    return (await answer.json()) as { method: string; path: string; query: string; body: string; host: string }[];
+    return (await answer.json()) as { method: string; path: string; query: string; body: string; host: string; authorization?: string }[];
   }
 }

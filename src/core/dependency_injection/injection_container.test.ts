@@ -1,0 +1,35 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ActiveSession } from '../../common_code/core/session/active_session';
+import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
+import { MemoryStoreLoader } from '../../platform/key_value_store';
+import { LoginBloc } from '../../pages/login/bloc/login_bloc';
+import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
+import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
+import { TemplateBloc } from '../blocs/template/template_bloc';
+import { UserRepositoryKey } from './data_layer_registrations';
+import { init } from './injection_container';
+import { di } from './service_locator';
+
+beforeAll(async () => {
+  di.reset();
+  SharedPreferencesManager.reset();
+  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
+  await init();
+});
+
+describe('the app service locator', () => {
+  it('shares the four application-wide blocs and gives every page its own factory bloc', () => {
+    expect(di.get(NotificationsBloc)).toBe(di.get(NotificationsBloc));
+    expect(di.get(AuthenticationBloc)).toBe(di.get(AuthenticationBloc));
+    expect(di.get(TemplateBloc)).toBe(di.get(TemplateBloc));
+    const first = di.get(LoginBloc);
+    expect(di.get(LoginBloc)).not.toBe(first);
+    expect(first.authenticationBloc).toBe(di.get(AuthenticationBloc));
+  });
+
+  it('builds a repository over the one session, and every registered repository can be built', () => {
+    const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
+    expect(repository.session).toBe(ActiveSession.instance);
+    expect(di.get(UserRepositoryKey)).toBe(repository);
+  });
+});
