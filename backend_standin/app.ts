@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+import { mountCardPage } from './card_page';
 import { mountTestControl } from './control';
 import { domains } from './domains';
 import type { DomainModule, StandinEnv } from './domain_module';
@@ -73,6 +74,8 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; world:
   app.route('/api', api);
   // Tells "no such endpoint" apart from a 404 that an endpoint answers on purpose.
   app.all('/api/*', (c) => c.text('no such endpoint', 404, { 'x-standin': 'no-route' }));
+  // The backend's card-registration web page, outside the API.
+  mountCardPage(app, world);
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = relative(process.cwd(), resolve(options.distDir)) || '.';

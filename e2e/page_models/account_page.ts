@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+import { TemplatePageModel } from './template_page';
+
+/** The account page, reached from the profile area. */
+export class AccountPageModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('account.page');
+  }
+
+  /** From the main template: the profile area, then its account row. */
+  async open(): Promise<void> {
+    const template = new TemplatePageModel(this.page);
+    await template.root.waitFor();
+    await template.selectArea(3);
+    await this.page.getByTestId('profile.menu.account').click();
+    await this.root.waitFor();
+  }
+
+  row(name: 'email' | 'password' | 'personal' | 'billing') {
+    return this.page.getByTestId(`account.${name}`);
+  }
+
+  get deleteAccount() {
+    return this.page.getByTestId('account.delete');
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByTestId('kit.appbar.back').click();
+  }
+}

@@ -1,0 +1,30 @@
+import { tr } from '../../common_code/core/languages/global_translations';
+import { TemplateBloc } from '../blocs/template/template_bloc';
+import { TemplateEventChangeScreen } from '../blocs/template/template_event';
+import { TemplateIndex } from '../blocs/template/template_index';
+import { di } from '../dependency_injection/service_locator';
+import { NavigationStack } from '../navigation/navigation_stack';
+import { AccountPage } from '../../pages/profile_bottombar/pages/account/account_page';
+import { BillingDataPage } from '../../pages/profile_bottombar/pages/account/billing_data/billing_data_page';
+import { CustomDialogWithActions } from '../../widgets/dialogs/custom_dialog_with_actions';
+
+/**
+ * Offered by every flow that needs billing data the user has not given yet. Confirming leaves the flow for
+ * the profile area's billing page, with the account page under it, so that back leads to the profile area.
+ */
+export function showNoBillingDataDialog(navigator: NavigationStack = di.get(NavigationStack)): Promise<unknown> {
+  return navigator.showDialog(
+    <CustomDialogWithActions
+      title={tr('title_error')}
+      text={tr('error_no_billing_data')}
+      confirmText={tr('dialog_gotobillbtn')}
+      cancelText={tr('cancel')}
+      onConfirm={() => {
+        navigator.popUntilFirst();
+        di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.PROFILE));
+        void navigator.push(<AccountPage />);
+        void navigator.push(<BillingDataPage />);
+      }}
+    />,
+  );
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { CardCompany } from '../../common_code/core/enums/card_company';
+import { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
+import { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
+import { normalizePlate, validateVehicleParams } from './util_vehicles';
+
+const card = new CreditCardEntity('1', '454881******0127', '06/29', new Date(2024, 0, 1), CardCompany.Visa);
+const vehicle = (values: { modelo?: string; matricula?: string; codigoPais?: string; ticketLess?: boolean; tarjeta?: CreditCardEntity }) =>
+  new VehicleEntity(undefined, values.matricula ?? '1234BCD', values.modelo ?? 'Clio', undefined, values.ticketLess ?? false, 'codigoPais' in values ? values.codigoPais : 'ES', 'car-4x4-black.svg', values.tarjeta, undefined);
+
+describe('validateVehicleParams', () => {
+  const cases: [string, Parameters<typeof vehicle>[0], string | undefined][] = [
+    ['everything missing reports the model first', { modelo: '', matricula: '', codigoPais: undefined, ticketLess: true }, 'EmptyModelCarFailure'],
+    ['then the plate', { matricula: '', codigoPais: '', ticketLess: true }, 'EmptyLicensePlateFailure'],
+    ['then an absent country', { codigoPais: undefined, ticketLess: true }, 'NoCountryFailure'],
+    ['or an empty one', { codigoPais: '', ticketLess: true }, 'NoCountryFailure'],
+    ['then the plate format, before the card rule', { matricula: 'AEIOU12', ticketLess: true }, 'BadFormatLicensePlateFailure'],
+    ['and last the card of free access', { ticketLess: true }, 'EmptyCardFailure'],
+    ['a model of one space passes (no trimming)', { modelo: ' ' }, undefined],
+    ['a lower-case country code and plate are upper-cased for the format test', { codigoPais: 'es', matricula: '1234bcd' }, undefined],
+    ['a lower-case Spanish plate with vowels still fails', { codigoPais: 'es', matricula: '1234abc' }, 'BadFormatLicensePlateFailure'],
+    ['countries without a pattern accept any plate', { codigoPais: 'DE', matricula: 'b mw 123' }, undefined],
+    ['free access with a card is valid', { ticketLess: true, tarjeta: card }, undefined],
+  ];
+
+  it.each(cases)('%s', (_name, values, expected) => {
+    expect(validateVehicleParams(vehicle(values))?.constructor.name).toBe(expected);
+  });
+
+  it('gives the failure its message key', () => {
+    expect(validateVehicleParams(vehicle({ ticketLess: true }))).toMatchObject({ title: 'title_error', message: 'mycars_errornocard' });
+  });
+});
+
+describe('normalizePlate', () => {
+  it.each([
+    ['1234 bcd', '1234BCD'],
+    [' 12 34  bcd ', '1234BCD'],
+    ['ab-12-cd', 'AB-12-CD'],
+    // Only the space character goes; tabs and other white space stay as typed.
+    ['12\t34', '12\t34'],
+    ['ñandú 1', 'ÑANDÚ1'],
+  ])('%j becomes %j', (plate, expected) => {
+    expect(normalizePlate(plate)).toBe(expected);
+  });
+});

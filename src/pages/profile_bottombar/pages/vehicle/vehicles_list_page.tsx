@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
+import { tr } from '../../../../common_code/core/languages/global_translations';
+import { black } from '../../../../common_code/core/theme/dorvane_theme';
+import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
+import type { VehicleEntity } from '../../../../common_code/model/vehicle/domain/entities/vehicle_entity';
+import { VehiclesBloc } from '../../../../core/blocs/vehicles/vehicles_bloc';
+import { VehiclesEventGetVehicles } from '../../../../core/blocs/vehicles/vehicles_event';
+import { VehiclesFailure, VehiclesLoading, VehiclesObtained } from '../../../../core/blocs/vehicles/vehicles_state';
+import { di } from '../../../../core/dependency_injection/service_locator';
+import { useNavigator } from '../../../../core/navigation/navigation_context';
+import { ObservableValue } from '../../../../core/utils/observable_value';
+import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
+import { AddRow } from '../../../../widgets/add_row';
+import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
+import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
+import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
+import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
+import { VehicleAddPage } from './vehicle_add_page';
+import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
+import '../../../../styles/shell.css';
+import '../../../../styles/payment_means.css';
+
+/** A row of the list: the vehicle as read, and the values its sheet changes in place. */
+interface VehicleRow {
+  readonly vehicle: VehicleEntity;
+  readonly picture: ObservableValue<string>;
+  readonly model: ObservableValue<string>;
+  readonly ticketless: ObservableValue<boolean>;
+  readonly card: ObservableValue<CreditCardEntity | undefined>;
+}
+
+function rowOf(vehicle: VehicleEntity): VehicleRow {
+  return {
+    vehicle,
+    picture: new ObservableValue(vehicle.imagenCoche),
+    model: new ObservableValue(vehicle.modelo),
+    ticketless: new ObservableValue(vehicle.ticketLess),
+    card: new ObservableValue<CreditCardEntity | undefined>(vehicle.tarjeta),
+  };
+}
+
+/** The user's vehicles; a tap opens a vehicle's sheet, where it is edited or deleted. */
+export function VehiclesListPage() {
+  const bloc = useOwnedBloc(() => di.get(VehiclesBloc));
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const [rows, setRows] = useState<readonly VehicleRow[] | undefined>(undefined);
+  const started = useRef(false);
+
+  const reload = () => bloc.add(new VehiclesEventGetVehicles());
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new VehiclesEventGetVehicles());
+  }, [bloc]);
+
+  usePeriodicRefresh(reload);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof VehiclesObtained) {
+      setRows(next.vehicles.map(rowOf));
+    } else if (next instanceof VehiclesFailure) {
+      setRows((shown) => shown ?? []);
+      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} />);
+    }
+  });
+
+  const addVehicle = () => void navigator.push(<VehicleAddPage />).then(reload);
+
+  return (
+    <div className="dv-template" data-testid="vehicles.list.page">
+      <AppBarWithTextAndActions title={tr('mysubs_vehiculos')} leadingIcon={59957} />
+      <div className="dv-template__body">
+        {rows !== undefined &&
+          (rows.length > 0 ? (
+            <div className="dv-pm-list" data-testid="vehicles.list.items">
+              {rows.map((row, index) => (
+                <VehicleCard key={row.vehicle.id ?? `${row.vehicle.matricula}-${index}`} listBloc={bloc} {...row} />
+              ))}
+              <AddRow text={tr('editcar_title')} onTap={addVehicle} testId="vehicles.list.add" />
+            </div>
+          ) : (
+            <NoItemsButton text={tr('add_car_free_access')} svgAsset="assets/images/empty-vehicles.svg" buttonText={tr('editcar_title')} onTap={addVehicle} />
+          ))}
+        {state instanceof VehiclesLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+      </div>
+    </div>
+  );
+}

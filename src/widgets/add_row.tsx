@@ -1,0 +1,24 @@
+import { dorvaneColors, manropeBoldMD, textCss } from '../common_code/core/theme/dorvane_theme';
+import { CustomDivider } from './custom_divider';
+import { MyIcon } from './my_icon';
+import '../styles/payment_means.css';
+
+interface Props {
+  readonly onTap: () => void;
+  /** Already translated. */
+  readonly text: string;
+  readonly testId?: string;
+}
+
+/** The last row of a list that adds an item: a plus and the text in the accent colour, a divider under it. */
+export function AddRow({ onTap, text, testId }: Props) {
+  return (
+    <div>
+      <button type="button" className="dv-reset-button dv-tappable dv-add-row" style={textCss(manropeBoldMD, dorvaneColors.accent500)} onClick={onTap} data-testid={testId}>
+        <MyIcon glyph={59958} size={24} color={dorvaneColors.accent500} />
+        <span className="dv-grow">{text}</span>
+      </button>
+      <CustomDivider />
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
+import { tr } from '../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeBoldMD, manropeMediumXS, textCss } from '../../common_code/core/theme/dorvane_theme';
+import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
+import { VehiclesBloc } from '../../core/blocs/vehicles/vehicles_bloc';
+import { VehiclesEventGetVehicles } from '../../core/blocs/vehicles/vehicles_event';
+import { VehiclesObtained } from '../../core/blocs/vehicles/vehicles_state';
+import { di } from '../../core/dependency_injection/service_locator';
+import { useNavigator } from '../../core/navigation/navigation_context';
+import { ObservableValue, useObservable } from '../../core/utils/observable_value';
+import { MyIcon } from '../my_icon';
+import { MultipleVehicleSelectorBottomSheet } from './multiple_vehicle_selector_bottom_sheet';
+import { vehiclesSummary } from './vehicles_summary';
+import '../../styles/payment_means.css';
+
+interface Props {
+  /** The caller's selection, replaced by a new list on every change; never cleared here. */
+  readonly selectedVehicles: ObservableValue<readonly VehicleEntity[]>;
+  /** Run by the sheet's "ready"; callers close the sheet with it. */
+  readonly onReady: () => void;
+  readonly testId?: string;
+}
+
+/** Picks a set of the user's vehicles. */
+export function MultipleVehiclesSelectorRow({ selectedVehicles, onReady, testId = 'vehicles.multiple.row' }: Props) {
+  const bloc = useOwnedBloc(() => di.get(VehiclesBloc));
+  const navigator = useNavigator();
+  const [vehicles] = useState(() => new ObservableValue<readonly VehicleEntity[]>([]));
+  const selected = useObservable(selectedVehicles);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new VehiclesEventGetVehicles());
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof VehiclesObtained) vehicles.value = [...state.vehicles];
+  });
+
+  return (
+    <button
+      type="button"
+      className="dv-reset-button dv-tappable dv-selector-field"
+      style={{ backgroundColor: dorvaneColors.neutral300, height: 86, minHeight: 86, borderRadius: 18 }}
+      aria-haspopup="dialog"
+      onClick={() =>
+        void navigator.showModalBottomSheet(<MultipleVehicleSelectorBottomSheet vehicles={vehicles} selectedVehicles={selectedVehicles} bloc={bloc} onReady={onReady} />, {
+          label: tr('add_vehicles'),
+        })
+      }
+      data-testid={testId}
+    >
+      <span className="dv-badge" style={{ backgroundColor: dorvaneColors.neutral100 }}>
+        <MyIcon glyph={59951} size={24} color={dorvaneColors.accent500} />
+      </span>
+      <span className="dv-selector-field__text">
+        <span style={textCss(manropeMediumXS, dorvaneColors.neutral700)}>{tr('added_vehicles')}</span>
+        <span style={textCss(manropeBoldMD)} data-testid={`${testId}.summary`}>
+          {vehiclesSummary(selected, tr)}
+        </span>
+      </span>
+      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+    </button>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
+import { tr } from '../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeBoldMD, manropeMediumMD, manropeMediumXS, textCss } from '../../common_code/core/theme/dorvane_theme';
+import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
+import { VehiclesBloc } from '../../core/blocs/vehicles/vehicles_bloc';
+import { VehiclesEventGetVehicles } from '../../core/blocs/vehicles/vehicles_event';
+import { VehiclesObtained } from '../../core/blocs/vehicles/vehicles_state';
+import { di } from '../../core/dependency_injection/service_locator';
+import { useNavigator } from '../../core/navigation/navigation_context';
+import { ObservableValue, useObservable } from '../../core/utils/observable_value';
+import { MyIcon } from '../my_icon';
+import { SingleVehicleSelectorBottomSheet } from './single_vehicle_selector_bottom_sheet';
+import '../../styles/payment_means.css';
+
+interface Props {
+  /** The caller's choice; nothing is chosen automatically and the row never clears it. */
+  readonly selectedVehicle: ObservableValue<VehicleEntity | undefined>;
+  readonly testId?: string;
+}
+
+/** Picks one of the user's vehicles. */
+export function SingleVehicleSelectorRow({ selectedVehicle, testId = 'vehicles.selector.row' }: Props) {
+  const bloc = useOwnedBloc(() => di.get(VehiclesBloc));
+  const navigator = useNavigator();
+  const [vehicles] = useState(() => new ObservableValue<readonly VehicleEntity[]>([]));
+  const vehicle = useObservable(selectedVehicle);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new VehiclesEventGetVehicles());
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof VehiclesObtained) vehicles.value = [...state.vehicles];
+  });
+
+  return (
+    <button
+      type="button"
+      className="dv-reset-button dv-tappable dv-selector-field"
+      style={{ backgroundColor: dorvaneColors.neutral300, height: 78, minHeight: 78 }}
+      aria-haspopup="dialog"
+      onClick={() =>
+        void navigator.showModalBottomSheet(<SingleVehicleSelectorBottomSheet bloc={bloc} vehicles={vehicles} selectedVehicle={selectedVehicle} />, { label: tr('select_vehicle') })
+      }
+      data-testid={testId}
+    >
+      <span className="dv-badge" style={{ backgroundColor: dorvaneColors.neutral100 }}>
+        <MyIcon glyph={59951} size={24} color={dorvaneColors.accent500} />
+      </span>
+      <span className="dv-selector-field__text">
+        {vehicle ? (
+          <>
+            <span style={textCss(manropeMediumXS, dorvaneColors.neutral700)}>{tr('vehicle')}</span>
+            <span style={textCss(manropeBoldMD)} data-testid={`${testId}.plate`}>
+              {vehicle.matricula}
+            </span>
+          </>
+        ) : (
+          <span style={textCss(manropeMediumMD)}>{tr('select_vehicle')}</span>
+        )}
+      </span>
+      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+    </button>
+  );
+}

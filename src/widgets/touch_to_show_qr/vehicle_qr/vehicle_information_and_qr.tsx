@@ -1,0 +1,41 @@
+import { tr } from '../../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeBoldLG, manropeMediumMD, manropeMediumSM, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import { imageFromBase64 } from '../../../common_code/core/utils/util_images';
+import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
+import { assetUrl } from '../../asset_url';
+import '../../../styles/payment_means.css';
+
+interface Props {
+  readonly plate: string;
+  readonly dataMatrix: string | undefined;
+  readonly picture: ObservableValue<string>;
+  readonly model: ObservableValue<string>;
+  readonly ticketless: ObservableValue<boolean>;
+}
+
+/** The code card of the vehicle sheet: the car, and its access code while free access is on. */
+export function VehicleInformationAndQr({ plate, dataMatrix, picture, model, ticketless }: Props) {
+  const pictureName = useObservable(picture);
+  const modelText = useObservable(model);
+  const on = useObservable(ticketless);
+  const code = on && dataMatrix !== undefined ? imageFromBase64(dataMatrix).fold(() => undefined, (image) => image.src) : undefined;
+  return (
+    <section className="dv-code-card" data-testid="vehicles.qr.card">
+      <img className="dv-code-card__picture" src={assetUrl(`assets/images/${pictureName}`)} alt="" />
+      <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)} data-testid="vehicles.qr.model">
+        {modelText}
+      </span>
+      <span style={textCss(manropeBoldLG)}>{plate}</span>
+      <span style={textCss(manropeMediumMD, on ? dorvaneColors.neutral900 : dorvaneColors.neutral700)} data-testid="vehicles.qr.line">
+        {tr(on ? 'show_vehicle_qr' : 'ticketless_off')}
+      </span>
+      <img
+        className="dv-code-card__code"
+        src={code ?? assetUrl('assets/images/qr-empty.svg')}
+        alt=""
+        data-testid="vehicles.qr.code"
+        data-empty={code === undefined}
+      />
+    </section>
+  );
+}

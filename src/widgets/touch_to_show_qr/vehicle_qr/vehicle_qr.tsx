@@ -1,0 +1,146 @@
+import { useBlocState } from '../../../common_code/core/bloc/use_bloc';
+import { tr } from '../../../common_code/core/languages/global_translations';
+import { black, dorvaneColors, manropeBoldMD, manropeBoldXL, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import type { CreditCardEntity } from '../../../common_code/model/creditcard/domain/entities/credit_card_entity';
+import type { VehicleEntity } from '../../../common_code/model/vehicle/domain/entities/vehicle_entity';
+import type { VehiclesBloc } from '../../../core/blocs/vehicles/vehicles_bloc';
+import { VehiclesEventDelete, VehiclesEventUpdate } from '../../../core/blocs/vehicles/vehicles_event';
+import { VehiclesLoading } from '../../../core/blocs/vehicles/vehicles_state';
+import { useNavigator } from '../../../core/navigation/navigation_context';
+import type { ObservableValue } from '../../../core/utils/observable_value';
+import { once } from '../../../core/utils/single_flight';
+import { CarImageSelector } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_image_selector';
+import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
+import { CustomDivider } from '../../custom_divider';
+import { CustomDialogWithActions } from '../../dialogs/custom_dialog_with_actions';
+import { CustomSimpleDialog } from '../../dialogs/custom_simple_dialog';
+import { MyLoadingScreenGeneric } from '../../my_loading_screen_generic';
+import { SwitchSelectorRow } from '../../switch_selector_row';
+import { FloatingButtonToClose } from '../floating_button_to_close';
+import { EditCarModel } from './edit_car_model';
+import { InsideInformation } from './inside_information';
+import { PlateAndCountry } from './plate_and_country';
+import { VehicleInformationAndQr } from './vehicle_information_and_qr';
+import '../../../styles/payment_means.css';
+
+interface Props {
+  /** As it was when the opener was built: its card, stay and code are not replaced after a save. */
+  readonly vehicle: VehicleEntity;
+  readonly picture: ObservableValue<string>;
+  readonly model: ObservableValue<string>;
+  readonly ticketless: ObservableValue<boolean>;
+  readonly card: ObservableValue<CreditCardEntity | undefined>;
+  /** In CSS pixels; 90 % of the screen when absent. */
+  readonly height?: number;
+  /** The opener's bloc: the opener shows what it answers and keeps the observables in step. */
+  readonly bloc: VehiclesBloc;
+}
+
+/** The vehicle sheet: its access code, its stay, and its settings; every change is an event to the opener's bloc. */
+export function VehicleQR({ vehicle, picture, model, ticketless, card, height, bloc }: Props) {
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const inside = vehicle.insideTicket !== undefined;
+
+  const update = (values: { modelo?: string; ticketLess?: boolean; tarjeta?: CreditCardEntity }, ticketlessChanged: boolean) => {
+    const sent = vehicle.copyWith({
+      modelo: values.modelo ?? model.value,
+      tarjeta: values.tarjeta ?? card.value,
+      imagenCoche: picture.value,
+      ticketLess: values.ticketLess ?? ticketless.value,
+    });
+    bloc.add(new VehiclesEventUpdate(sent, ticketlessChanged));
+  };
+
+  const switchTicketless = () => {
+    if (ticketless.value) {
+      update({ ticketLess: false }, true);
+      return;
+    }
+    void navigator.showDialog(
+      <CustomDialogWithActions
+        title={tr('estas_seguro')}
+        text={tr('are_you_sure_ticketless')}
+        confirmText={tr('mydata_accept')}
+        cancelText={tr('cancel')}
+        onConfirm={once(() => {
+          navigator.pop();
+          update({ ticketLess: true }, true);
+        })}
+      />,
+    );
+  };
+
+  const deleteVehicle = () => {
+    if (inside) {
+      void navigator.showDialog(<CustomSimpleDialog title={tr('cant_delete')} text={tr('cant_delete_vehicle')} />);
+      return;
+    }
+    void navigator.showDialog(
+      <CustomDialogWithActions
+        title={tr('estas_seguro')}
+        text={tr('mycars_confirmdelete')}
+        confirmText={tr('mycars_delete')}
+        cancelText={tr('cancel')}
+        onConfirm={once(() => {
+          navigator.pop();
+          if (vehicle.id !== undefined) bloc.add(new VehiclesEventDelete(vehicle.id));
+        })}
+      />,
+    );
+  };
+
+  return (
+    <div className="dv-vehicle-qr" style={{ height: height ?? '90dvh' }} data-testid="vehicles.qr.sheet">
+      <div className="dv-vehicle-qr__content">
+        <VehicleInformationAndQr plate={vehicle.matricula} dataMatrix={vehicle.dataMatrix} picture={picture} model={model} ticketless={ticketless} />
+        {vehicle.insideTicket && <InsideInformation ticket={vehicle.insideTicket} />}
+        <h2 style={{ ...textCss(manropeBoldXL), margin: '8px 0 0' }}>{tr('vehicle_configuration')}</h2>
+        <div>
+          <EditCarModel model={model} bloc={bloc} onSave={(modelo) => update({ modelo }, false)} />
+          <CustomDivider />
+          <PlateAndCountry plate={vehicle.matricula} countryCode={vehicle.codigoPais} />
+        </div>
+        <CarImageSelector
+          picture={picture}
+          onReady={() => {
+            update({}, false);
+            navigator.pop();
+          }}
+        />
+        <SwitchSelectorRow
+          backgroundColor={dorvaneColors.neutral300}
+          title={tr('free_access')}
+          subtitle={tr('free_access_text')}
+          value={ticketless}
+          onChanged={switchTicketless}
+          testId="vehicles.qr.ticketless"
+        />
+        <CreditcardSelectorRow
+          color={dorvaneColors.neutral300}
+          showRow={ticketless}
+          selectedCard={card}
+          alwaysVisible
+          autoSelectFirst={false}
+          onReady={() => {
+            const chosen = card.value;
+            if (chosen !== undefined && chosen.id !== vehicle.tarjeta?.id) update({ tarjeta: chosen }, false);
+            navigator.pop();
+          }}
+          testId="vehicles.qr.card"
+        />
+        <button
+          type="button"
+          className="dv-reset-button dv-tappable dv-text-link"
+          style={textCss(manropeBoldMD, inside ? dorvaneColors.neutral600 : dorvaneColors.statesAlert)}
+          onClick={deleteVehicle}
+          data-testid="vehicles.qr.delete"
+        >
+          {tr('delete_vehicle')}
+        </button>
+      </div>
+      <FloatingButtonToClose />
+      {state instanceof VehiclesLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} borderRadius={22} />}
+    </div>
+  );
+}
