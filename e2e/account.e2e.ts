@@ -411,4 +411,53 @@ describe('account', () => {
     await new AppDialogModel(page).root.waitFor();
     expect(await new TemplatePageModel(page).root.count()).toBe(0);
   });
+
+  it('legal texts: the two panels open and close independently', async () => {
+    await openAppSignedIn();
+    await new TemplatePageModel(page).selectArea(3);
+    await page.screenshot({ path: 'test-results/account-profile-menu.png' });
+    await page.getByTestId('profile.menu.about').click();
+    const terms = page.getByTestId('about.terms.header');
+    const privacy = page.getByTestId('about.privacy.header');
+    await terms.waitFor();
+    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['false', 'false']);
+    await terms.click();
+    await privacy.click();
+    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['true', 'true']);
+    await page.getByTestId('about.terms.body').getByText('IV. CONDICIONES PARTICULARES DEL SERVICIO DE ALQUILER DE BICICLETAS').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/account-about.png' });
+    await terms.click();
+    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['false', 'true']);
+    await page.getByTestId('about.privacy.body').getByText('1.11. Cambios en esta política').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/account-about-privacy.png' });
+  });
+
+  it('assistance: prefilled from the account, checked, sent; the page sends again when reopened', async () => {
+    await openAppSignedIn();
+    const template = new TemplatePageModel(page);
+    await template.selectArea(3);
+    await page.getByTestId('profile.menu.assistance').click();
+    const form = page.getByTestId('assistance.page');
+    await form.waitFor();
+    const input = (name: string) => page.getByTestId(`assistance.${name}.input`);
+    expect([await input('name').inputValue(), await input('phone').inputValue(), await input('email').inputValue()]).toEqual(['Lucía Fernández Castro', '612345678', DEMO_EMAIL]);
+    await page.getByTestId('assistance.send').click();
+    await page.getByTestId('assistance.message.error').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await input('message').fill('La barrera de salida de la planta -2 no se abre con mi abono.');
+    await page.screenshot({ path: 'test-results/account-assistance.png' });
+    await page.getByTestId('assistance.send').click();
+    const done = new KitActionDonePageModel(page);
+    await done.root.waitFor();
+    await done.accept.click();
+    await template.root.waitFor();
+    await page.getByTestId('profile.menu.assistance').click();
+    await input('message').fill('Otra consulta.');
+    await page.getByTestId('assistance.send').click();
+    await done.root.waitFor();
+    const sent = (await apiCalls('/consultas/enviarConsulta')).map((call) => JSON.parse(call.body).consulta);
+    expect(sent).toEqual(['La barrera de salida de la planta -2 no se abre con mi abono.', 'Otra consulta.']);
+  });
 });

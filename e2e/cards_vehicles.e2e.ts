@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { CardsAddPageModel } from './page_models/cards_add_page';
@@ -52,8 +52,15 @@ async function asDemoUser(path: string, body?: unknown): Promise<void> {
 }
 
 const dialog = () => new AppDialogModel(page);
-const confirmDialog = () => dialog().root.getByTestId('kit.dialog.confirm').click();
-const cancelDialog = () => dialog().root.getByTestId('kit.dialog.cancel').click();
+/** Confirms or cancels the dialog on top and waits until it has left the screen. */
+async function confirmDialog(): Promise<void> {
+  await dialog().root.getByTestId('kit.dialog.confirm').click();
+  await dialog().root.waitFor({ state: 'detached' });
+}
+async function cancelDialog(): Promise<void> {
+  await dialog().root.getByTestId('kit.dialog.cancel').click();
+  await dialog().root.waitFor({ state: 'detached' });
+}
 
 async function openProfileRow(testId: string): Promise<void> {
   await page.goto('/');
@@ -85,9 +92,9 @@ describe('payment cards', () => {
   it('lists the active cards before the expired one and registers a new card on the card page', async () => {
     const cards = await openCardsPage();
     expect(await cards.shown()).toEqual([
-      { number: '******0127', expired: false },
-      { number: '******5454', expired: false },
-      { number: '******1111', expired: true },
+      { number: '****0127', expired: false },
+      { number: '****5454', expired: false },
+      { number: '****1111', expired: true },
     ]);
     expect(await cards.card('7288').textContent()).toContain('Caducada');
     await page.screenshot({ path: 'test-results/cards-list.png' });
@@ -107,7 +114,7 @@ describe('payment cards', () => {
 
     await add.register(GOOD_CARD);
     await add.root.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await cards.shown()).map((card) => card.number)).toEqual(['******0127', '******5454', '******4242', '******1111']);
+    await expect.poll(async () => (await cards.shown()).map((card) => card.number)).toEqual(['****0127', '****5454', '****4242', '****1111']);
   });
 
   it('a card the gateway declines shows the error, leaves an empty page and adds nothing', async () => {
@@ -127,6 +134,53 @@ describe('payment cards', () => {
     // Back on the cards page, the list is read again: still three cards.
     await expect.poll(async () => (await apiCalls('/tarjetas/getTarjetasDelUsuario')).length).toBe(listReads + 1);
     expect(await cards.cards.count()).toBe(3);
+  });
+
+  describe('the card page alone speaks on its channel', () => {
+    async function openCardPage(): Promise<{ add: CardsAddPageModel; gateway: Frame }> {
+      const cards = await openCardsPage();
+      await cards.addRow.click();
+      const add = new CardsAddPageModel(page);
+      await add.orderShown.waitFor();
+      await add.spinner.waitFor({ state: 'detached' });
+      const gateway = page.frames().find((frame) => frame !== page.mainFrame());
+      if (!gateway) throw new Error('no card page frame');
+      return { add, gateway };
+    }
+
+    /** Long enough for a message to have been acted on, had it been taken. */
+    const settle = () => page.waitForTimeout(700);
+
+    it('ignores messages from elsewhere and acts on the first result only', async () => {
+      const { add, gateway } = await openCardPage();
+      // The app's own window, and the frame without the channel it was given, are not the card page.
+      await page.evaluate(() => window.postMessage({ channel: 'Resultado', nonce: 'guess', message: 'OK-forged' }, '*'));
+      await gateway.evaluate(() => window.parent.postMessage({ channel: 'Resultado', message: 'OK-forged' }, '*'));
+      await settle();
+      expect(await add.webView.count()).toBe(1);
+      expect(await dialog().root.count()).toBe(0);
+
+      await gateway.evaluate(() => {
+        const channel = (window as unknown as { Resultado: { postMessage(text: string): void } }).Resultado;
+        channel.postMessage('-1');
+        channel.postMessage('OK-after-the-first');
+      });
+      await dialog().root.waitFor();
+      await settle();
+      expect(await add.root.count()).toBe(1);
+      expect(await dialog().root.textContent()).toContain('error inesperado');
+    });
+
+    it('a page the frame navigates to cannot claim a result', async () => {
+      const { add, gateway } = await openCardPage();
+      await gateway.goto(`${standin.origin}/probe`);
+      expect(await gateway.evaluate(() => typeof (window as unknown as { Resultado?: unknown }).Resultado)).toBe('undefined');
+      await gateway.evaluate(() => window.parent.postMessage({ channel: 'Resultado', message: 'OK-from-elsewhere' }, '*'));
+      await settle();
+      expect(await add.root.count()).toBe(1);
+      expect(await add.webView.count()).toBe(1);
+      expect(await dialog().root.count()).toBe(0);
+    });
   });
 
   it('two openings of the card page use two order references', async () => {
@@ -167,14 +221,14 @@ describe('payment cards', () => {
     await cards.card('7302').waitFor({ state: 'detached' });
     expect(await apiCalls('/tarjetas/deleteTarjeta/7302', 'DELETE')).toHaveLength(1);
     expect(await cards.shown()).toEqual([
-      { number: '******0127', expired: false },
-      { number: '******1111', expired: true },
+      { number: '****0127', expired: false },
+      { number: '****1111', expired: true },
     ]);
   });
 
   it('the last active card waits for the auto-renewing subscriptions; an expired card never does', async () => {
     // Free access off for the Zoe and the MasterCard gone: the Visa is the only active card.
-    await asDemoUser('/vehiculosDto/modificarVehiculo/veh-0002', { pais: 'ES', matricula: '7305JHB', modelo: 'Renault Zoe', tarjeta: null, ticketLess: false, imagenCoche: 'car-compact-white.svg' });
+    await asDemoUser('/vehiculosDto/modificarVehiculo/veh-0002', { pais: 'ES', matricula: '7305JHB', modelo: 'Renault Zoe', tarjeta: null, ticketLess: false, imagenCoche: 'car-medium-white.svg' });
     const cards = await openCardsPage();
     await cards.delete('7302');
     await confirmDialog();
@@ -205,7 +259,7 @@ describe('payment cards', () => {
   });
 
   it('the auto-renewal dialog leads to the subscriptions of the parking area', async () => {
-    await asDemoUser('/vehiculosDto/modificarVehiculo/veh-0002', { pais: 'ES', matricula: '7305JHB', modelo: 'Renault Zoe', tarjeta: null, ticketLess: false, imagenCoche: 'car-compact-white.svg' });
+    await asDemoUser('/vehiculosDto/modificarVehiculo/veh-0002', { pais: 'ES', matricula: '7305JHB', modelo: 'Renault Zoe', tarjeta: null, ticketLess: false, imagenCoche: 'car-medium-white.svg' });
     await standin.control.answerNext('/tarjetas/getTarjetasDelUsuario', 200, JSON.stringify([{ id: '7301', numero: '454881******0127', caducidad: '06/39', fechaAlta: '2024-01-10T18:05:00' }]));
     const cards = await openCardsPage();
     await cards.delete('7301');
@@ -256,7 +310,7 @@ describe('vehicles', () => {
     await add.save();
     await add.error('country').waitFor();
     await add.chooseCountry('España');
-    await add.choosePicture('car-large-red.svg');
+    await add.choosePicture('car-large-red.svg', 'test-results/vehicles-pictures-sheet.png');
 
     // Free access asks first, and then needs a card.
     expect(await add.cardSelector.row.count()).toBe(0);
@@ -353,7 +407,6 @@ describe('vehicles', () => {
     await dialog().accept();
     await dialog().root.waitFor({ state: 'detached' });
     await page.getByTestId('vehicles.model.sheet').getByTestId('vehicles.model.ready').waitFor();
-    await page.keyboard.press('Escape');
   });
 });
 

@@ -64,6 +64,28 @@ describe('start-up and sign-in', () => {
     for (const secret of [DEMO_PASSWORD, DEMO_EMAIL, token]) expect(consoleLines.join('\n')).not.toContain(secret);
   });
 
+  it('signs out from the profile menu after a confirmation; the login page then offers the e-mail only', async () => {
+    await presetStore(context, { seenInitialHelp: true });
+    await page.goto('/');
+    const login = new LoginPageModel(page);
+    await login.root.waitFor();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const template = new TemplatePageModel(page);
+    await template.root.waitFor();
+    await template.selectArea(3);
+    await page.getByTestId('profile.menu.signout').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await template.root.isVisible()).toBe(true);
+    await page.getByTestId('profile.menu.signout').click();
+    await dialog.getByRole('button', { name: 'Cerrar sesión' }).click();
+    await login.root.waitFor();
+    await expect.poll(() => login.email.inputValue()).toBe(DEMO_EMAIL);
+    expect(await login.password.inputValue()).toBe('');
+    expect(await page.evaluate(() => localStorage.getItem('velomira.usertoken'))).toBe('""');
+  });
+
   it('a wrong password shows the dialog and marks no field', async () => {
     await presetStore(context, { seenInitialHelp: true });
     await page.goto('/');

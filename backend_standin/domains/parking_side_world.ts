@@ -764,10 +764,10 @@ const car = (id: string, matricula: string, modelo: string, imagenCoche: string,
   tarjeta,
 });
 const SUBSCRIPTION_VEHICLES = {
-  leon: car('veh-0001', '4821KLM', 'Seat León', 'car-compact-blue.svg'),
-  zoe: car('veh-0002', '7305JHB', 'Renault Zoe', 'car-compact-white.svg', '7301'),
+  leon: car('veh-0001', '4821KLM', 'Seat León', 'car-medium-blue.svg'),
+  zoe: car('veh-0002', '7305JHB', 'Renault Zoe', 'car-medium-white.svg', '7301'),
   touran: car('sv-0003', '2210MNP', 'Volkswagen Touran', 'car-4x4-black.svg'),
-  berlingo: car('sv-0004', '5567GBR', 'Citroën Berlingo', 'car-compact-white.svg'),
+  berlingo: car('sv-0004', '5567GBR', 'Citroën Berlingo', 'car-medium-white.svg'),
 };
 
 function seedTickets(now: Date, parkings: StandinParking[]): StandinTicket[] {

@@ -75,8 +75,8 @@ const plateTaken = (world: World, plate: string, except?: StoredVehicle) =>
 /** The demo user's cars: the Seat parked right now in Vigo with a ticket, the Zoe with free access paid by the Visa. */
 function seedVehicles(world: World): void {
   vehiclesOf(world, 'u-demo').push(
-    { id: 'veh-0001', matricula: '4821KLM', modelo: 'Seat León', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-compact-blue.svg' },
-    { id: 'veh-0002', matricula: '7305JHB', modelo: 'Renault Zoe', ticketLess: true, codigoPais: 'ES', imagenCoche: 'car-compact-white.svg', tarjetaId: '7301' },
+    { id: 'veh-0001', matricula: '4821KLM', modelo: 'Seat León', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-medium-blue.svg' },
+    { id: 'veh-0002', matricula: '7305JHB', modelo: 'Renault Zoe', ticketLess: true, codigoPais: 'ES', imagenCoche: 'car-medium-white.svg', tarjetaId: '7301' },
   );
 }
 

@@ -30,9 +30,11 @@ export class VehiclesAddPageModel {
     await sheet.waitFor({ state: 'detached' });
   }
 
-  async choosePicture(name: string) {
+  /** Chooses a car picture; `screenshot` is where to photograph the open sheet, if anywhere. */
+  async choosePicture(name: string, screenshot?: string) {
     await this.root.getByTestId('vehicles.picture.field').click();
     await this.page.getByTestId(`vehicles.picture.${name}`).click();
+    if (screenshot) await this.page.screenshot({ path: screenshot });
     await this.page.getByTestId('vehicles.picture.ready').click();
     await this.page.getByTestId('vehicles.picture.sheet').waitFor({ state: 'detached' });
   }

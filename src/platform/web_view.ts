@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from './native_platform';
 
 /** One page to load: one request to `url` with `headers`; the page answers on the script channel named `channel`. */
@@ -133,7 +133,7 @@ export interface NativeWebViewPlugin {
 
 /** The device's web view, through the native plugin; it trusts a message only from a page of the card page's origin. */
 export class NativeWebView implements WebViewPort {
-  constructor(private readonly plugin: NativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>('VelomiraWebView')) {}
+  constructor(private readonly plugin: NativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>(NATIVE_WEB_VIEW_PLUGIN)) {}
 
   open(host: HTMLElement, request: WebViewRequest, listener: WebViewListener): WebViewSession {
     const pageOrigin = originOf(request.url);
@@ -167,9 +167,11 @@ export class NativeWebView implements WebViewPort {
 
 let shared: WebViewPort | undefined;
 
-/** The web view of this platform. */
+export const NATIVE_WEB_VIEW_PLUGIN = 'VelomiraWebView';
+
+/** The web view of this platform: the native one where the Android shell has its plugin, else the framed page. */
 export function platformWebView(): WebViewPort {
-  shared ??= isNativePlatform() ? new NativeWebView() : new FramedWebView();
+  shared ??= isNativePlatform() && Capacitor.isPluginAvailable(NATIVE_WEB_VIEW_PLUGIN) ? new NativeWebView() : new FramedWebView();
   return shared;
 }
 

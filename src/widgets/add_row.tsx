@@ -1,4 +1,5 @@
 import { dorvaneColors, manropeBoldMD, textCss } from '../common_code/core/theme/dorvane_theme';
+import { useWhileTop } from '../core/utils/use_while_top';
 import { CustomDivider } from './custom_divider';
 import { MyIcon } from './my_icon';
 import '../styles/payment_means.css';
@@ -12,9 +13,11 @@ interface Props {
 
 /** The last row of a list that adds an item: a plus and the text in the accent colour, a divider under it. */
 export function AddRow({ onTap, text, testId }: Props) {
+  // A second tap lands on the page the first one opened, not on a second copy of it.
+  const tap = useWhileTop(onTap);
   return (
     <div>
-      <button type="button" className="dv-reset-button dv-tappable dv-add-row" style={textCss(manropeBoldMD, dorvaneColors.accent500)} onClick={onTap} data-testid={testId}>
+      <button type="button" className="dv-reset-button dv-tappable dv-add-row" style={textCss(manropeBoldMD, dorvaneColors.accent500)} onClick={tap} data-testid={testId}>
         <MyIcon glyph={59958} size={24} color={dorvaneColors.accent500} />
         <span className="dv-grow">{text}</span>
       </button>

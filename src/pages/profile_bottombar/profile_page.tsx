@@ -6,9 +6,10 @@ import { AccountPage } from './pages/account/account_page';
 import { AssistanceTicketPage } from './pages/assistance_ticket/assistance_ticket_page';
 import { CreditCardPage } from './pages/creditcard/creditcards_list_page';
 import { VehiclesListPage } from './pages/vehicle/vehicles_list_page';
+import { ProfileSignOut } from './profile_sign_out';
 import '../../styles/account.css';
 
-/** The profile menu: for now the account, support and the legal texts. */
+/** The profile menu: for now the account, payment means, support, the legal texts, sign-out and the version. */
 export function ProfilePage() {
   return (
     <nav className="dv-profile-menu" aria-label={tr('profile')} data-testid="profile.menu.page">
@@ -19,6 +20,7 @@ export function ProfilePage() {
       <h2 style={{ ...textCss(manropeBoldXL), margin: '40px 0 0' }}>{tr('about_dorvane')}</h2>
       <RowWithIconTextIcon icon={59936} title={tr('menudrawer_assistance')} page={() => <AssistanceTicketPage />} testId="profile.menu.assistance" />
       <RowWithIconTextIcon icon={59906} title={tr('about_app')} page={() => <About />} testId="profile.menu.about" />
+      <ProfileSignOut />
     </nav>
   );
 }

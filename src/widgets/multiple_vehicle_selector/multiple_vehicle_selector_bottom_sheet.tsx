@@ -10,7 +10,7 @@ import { useObservable, type ObservableValue } from '../../core/utils/observable
 import { useWhileTop } from '../../core/utils/use_while_top';
 import { VehicleAddPage } from '../../pages/profile_bottombar/pages/vehicle/vehicle_add_page';
 import { AddRow } from '../add_row';
-import { assetUrl } from '../asset_url';
+import { CarPicture } from '../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_picture';
 import { CustomDivider } from '../custom_divider';
 import { MyLoadingScreenGeneric } from '../my_loading_screen_generic';
 import { SelectionMark } from '../selection_mark';
@@ -63,7 +63,7 @@ export function MultipleVehicleSelectorBottomSheet({ vehicles, selectedVehicles,
                 data-testid="vehicles.multiple.option"
                 data-plate={vehicle.matricula}
               >
-                <img className="dv-vehicle-pick__picture" src={assetUrl(`assets/images/${vehicle.imagenCoche}`)} alt="" />
+                <CarPicture className="dv-vehicle-pick__picture" name={vehicle.imagenCoche} />
                 <span className="dv-pm-row__text">
                   <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{vehicle.modelo}</span>
                   <span style={textCss(manropeMediumMD)}>{vehicle.matricula}</span>

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import { Bloc } from '../../../common_code/core/bloc/bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
-import { ByciclesPage } from '../../../pages/bicycles_bottombar/bycicles_page';
-import { ElectricChargesPage } from '../../../pages/chargers_bottombar/electric_charges_page';
-import { AccessesPage } from '../../../pages/parking_bottombar/accesses_page';
-import { ProfilePage } from '../../../pages/profile_bottombar/profile_page';
+import { lazyPage } from '../../navigation/lazy_page';
 import { ChargersAppBarActions } from '../../../widgets/template/chargers_app_bar_actions';
 import { DorvaneAppBar } from '../../../widgets/template/dorvane_app_bar';
 import { DorvaneBottomNavigationBar, type BottomBarItem } from '../../../widgets/template/dorvane_bottom_bar';
@@ -13,6 +10,12 @@ import { ObservableValue } from '../../utils/observable_value';
 import { TemplateEventChangeScreen, TemplateEventGoToNotifications, TemplateEventGoToScanCharger, type TemplateEvent } from './template_event';
 import { TemplateIndex } from './template_index';
 import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateInitial, TemplateScreenChanged, type TemplateState } from './template_state';
+
+// Each area's page comes with its own code, fetched when the area is first shown.
+const AccessesPage = lazyPage(async () => (await import('../../../pages/parking_bottombar/accesses_page')).AccessesPage);
+const ElectricChargesPage = lazyPage(async () => (await import('../../../pages/chargers_bottombar/electric_charges_page')).ElectricChargesPage);
+const ByciclesPage = lazyPage(async () => (await import('../../../pages/bicycles_bottombar/bycicles_page')).ByciclesPage);
+const ProfilePage = lazyPage(async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage);
 
 const AREAS: readonly { index: TemplateIndex; label: string; glyph: 59927 | 59980 | 59988 | 59998 }[] = [
   { index: TemplateIndex.PARKING, label: 'Parking', glyph: 59927 },

@@ -2,6 +2,7 @@ import { tr } from '../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeMediumMD, manropeMediumSM, textCss } from '../../../common_code/core/theme/dorvane_theme';
 import { imageFromBase64 } from '../../../common_code/core/utils/util_images';
 import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
+import { CarPicture } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_picture';
 import { assetUrl } from '../../asset_url';
 import '../../../styles/payment_means.css';
 
@@ -21,7 +22,7 @@ export function VehicleInformationAndQr({ plate, dataMatrix, picture, model, tic
   const code = on && dataMatrix !== undefined ? imageFromBase64(dataMatrix).fold(() => undefined, (image) => image.src) : undefined;
   return (
     <section className="dv-code-card" data-testid="vehicles.qr.card">
-      <img className="dv-code-card__picture" src={assetUrl(`assets/images/${pictureName}`)} alt="" />
+      <CarPicture className="dv-code-card__picture" name={pictureName} />
       <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)} data-testid="vehicles.qr.model">
         {modelText}
       </span>

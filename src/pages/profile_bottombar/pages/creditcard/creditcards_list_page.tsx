@@ -22,6 +22,7 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
 import { once } from '../../../../core/utils/single_flight';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
+import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { goToBillingData } from '../../../../core/utils/util_go_to_billing_data';
 import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
@@ -127,7 +128,7 @@ export function CreditCardPage() {
     }
   });
 
-  const addCard = () => bloc.add(new CreditcardEventGoToAddCard());
+  const addCard = useWhileTop(() => bloc.add(new CreditcardEventGoToAddCard()));
 
   return (
     <CreditcardBlocContext.Provider value={bloc}>

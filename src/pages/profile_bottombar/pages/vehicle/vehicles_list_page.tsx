@@ -11,6 +11,7 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
 import { ObservableValue } from '../../../../core/utils/observable_value';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
+import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
@@ -67,7 +68,7 @@ export function VehiclesListPage() {
     }
   });
 
-  const addVehicle = () => void navigator.push(<VehicleAddPage />).then(reload);
+  const addVehicle = useWhileTop(() => void navigator.push(<VehicleAddPage />).then(reload));
 
   return (
     <div className="dv-template" data-testid="vehicles.list.page">

@@ -200,7 +200,7 @@ describe('SubscriptionRepository changes', () => {
       method: 'POST',
       path: '/abonos/añadirVehiculos',
       query: 'idAbono=abn-000201',
-      body: '[{"pais":"ES","matricula":"7305JHB","modelo":"Renault Zoe","tarjeta":null,"ticketLess":true,"imagenCoche":"car-compact-white.svg"}]',
+      body: '[{"pais":"ES","matricula":"7305JHB","modelo":"Renault Zoe","tarjeta":null,"ticketLess":true,"imagenCoche":"car-medium-white.svg"}]',
     });
     expect((await activeOne('abn-000201')).vehiculos.map((v) => v.matricula)).toEqual(['4821KLM', '7305JHB']);
   });
@@ -217,7 +217,7 @@ describe('SubscriptionRepository changes', () => {
       method: 'POST',
       path: '/abonos/eliminarVehiculos',
       query: 'idAbono=abn-000204',
-      body: '{"pais":"ES","matricula":"4821KLM","modelo":"Seat León","tarjeta":null,"ticketLess":false,"imagenCoche":"car-compact-blue.svg"}',
+      body: '{"pais":"ES","matricula":"4821KLM","modelo":"Seat León","tarjeta":null,"ticketLess":false,"imagenCoche":"car-medium-blue.svg"}',
     });
     expect((await activeOne('abn-000204')).vehiculos.map((v) => v.matricula)).toEqual(['7305JHB']);
   });

@@ -2,9 +2,8 @@ import { tr } from '../../../../../../common_code/core/languages/global_translat
 import { dorvaneColors, manropeMediumMD, textCss } from '../../../../../../common_code/core/theme/dorvane_theme';
 import { useNavigator } from '../../../../../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../../../../../core/utils/observable_value';
-import { assetUrl } from '../../../../../../widgets/asset_url';
 import { MyIcon } from '../../../../../../widgets/my_icon';
-import { carPictureAsset } from './car_pictures';
+import { CarPicture } from './car_picture';
 import { CarImageSelectorBottomSheet } from './widgets/car_image_selector_bottom_sheet';
 import '../../../../../../styles/payment_means.css';
 
@@ -28,7 +27,7 @@ export function CarImageSelector({ picture, onReady }: Props) {
       onClick={() => void navigator.showModalBottomSheet(<CarImageSelectorBottomSheet picture={picture} onReady={onReady} />, { label: tr('choose_car_avatar') })}
       data-testid="vehicles.picture.field"
     >
-      <img className="dv-car-field__picture" src={assetUrl(carPictureAsset(name))} alt="" data-testid="vehicles.picture.chosen" data-picture={name} />
+      <CarPicture className="dv-car-field__picture" name={name} testId="vehicles.picture.chosen" />
       <span className="dv-selector-field__text">
         <span style={textCss(manropeMediumMD)}>{tr('car_icon')}</span>
       </span>

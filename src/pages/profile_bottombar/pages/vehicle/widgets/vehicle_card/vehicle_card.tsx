@@ -15,12 +15,11 @@ import {
 import { di } from '../../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../../../../../core/utils/observable_value';
-import { assetUrl } from '../../../../../../widgets/asset_url';
 import { CustomDivider } from '../../../../../../widgets/custom_divider';
 import { CustomSimpleDialog } from '../../../../../../widgets/dialogs/custom_simple_dialog';
 import { MyIcon } from '../../../../../../widgets/my_icon';
 import { VehicleQR } from '../../../../../../widgets/touch_to_show_qr/vehicle_qr/vehicle_qr';
-import { carPictureAsset } from '../car_image_selector/car_pictures';
+import { CarPicture } from '../car_image_selector/car_picture';
 import { VehicleIsInsideIndicator } from './widgets/vehicle_is_inside_indicator';
 import { VehicleIsTicketlessIndicator } from './widgets/vehicle_is_ticketless_indicator';
 import '../../../../../../styles/payment_means.css';
@@ -67,7 +66,7 @@ export function VehicleCard({ vehicle, listBloc, picture, model, ticketless, car
   return (
     <div data-testid="vehicles.list.card" data-plate={vehicle.matricula}>
       <button type="button" className="dv-reset-button dv-tappable dv-pm-row" aria-haspopup="dialog" onClick={open}>
-        <img className="dv-vehicle-row__picture" src={assetUrl(carPictureAsset(pictureName))} alt="" data-testid="vehicles.list.picture" data-picture={pictureName} />
+        <CarPicture className="dv-vehicle-row__picture" name={pictureName} testId="vehicles.list.picture" />
         <span className="dv-pm-row__text">
           <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)} data-testid="vehicles.list.model">
             {modelText}

@@ -1,0 +1,26 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
+import { MemoryStoreLoader } from '../../platform/key_value_store';
+import { AssistanceTicketBloc } from '../blocs/assistance_ticket/assistance_ticket_bloc';
+import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
+import { ChangePasswordUsecase } from '../usecases/account/change_password_usecase';
+import { init } from './injection_container';
+import { di } from './service_locator';
+
+beforeAll(async () => {
+  di.reset();
+  SharedPreferencesManager.reset();
+  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
+  await init();
+});
+
+describe('account registrations', () => {
+  it('share one assistance bloc for the whole run and give every account page its own UsuarioBloc over shared use cases', () => {
+    expect(di.get(AssistanceTicketBloc)).toBe(di.get(AssistanceTicketBloc));
+    const first = di.get(UsuarioBloc);
+    const second = di.get(UsuarioBloc);
+    expect(second).not.toBe(first);
+    expect(second.changePasswordUsecase).toBe(first.changePasswordUsecase);
+    expect(first.changePasswordUsecase).toBe(di.get(ChangePasswordUsecase));
+  });
+});
