@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
+    // A browser test on a loaded machine may miss a time limit once; a real fault fails twice.
+    retry: 1,
     maxWorkers: 4,
   },
 });

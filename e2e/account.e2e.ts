@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
 import { AppDialogModel } from './page_models/app_dialog';
@@ -11,29 +11,20 @@ import { RegisterPageModel } from './page_models/register_page';
 import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
-import { launchBrowser, openPhone } from './support/phone';
-import { startStandinProcess, type StandinProcess } from './support/standin_process';
+import { openPhone } from './support/phone';
+import { usePhoneSession } from './support/phone_session';
+import type { StandinProcess } from './support/standin_process';
 
 const es = JSON.parse(readFileSync('public/locale/i18n_es.json', 'utf8')) as Record<string, string>;
 
-let browser: Browser;
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
-});
-afterAll(async () => {
-  await browser.close();
-  standin.stop();
-});
-beforeEach(async () => {
-  await standin.control.reset();
-  ({ context, page } = await openPhone(browser, standin.origin));
-});
-afterEach(async () => {
-  await context.close();
+let browser: Browser;
+
+usePhoneSession(async (session) => {
+  ({ browser, standin, context, page } = session);
 });
 
 const apiCalls = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path === `/api${path}`);

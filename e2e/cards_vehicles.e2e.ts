@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { CardsAddPageModel } from './page_models/cards_add_page';
 import { CardsListPageModel } from './page_models/cards_list_page';
@@ -8,30 +8,18 @@ import { VehiclesAddPageModel } from './page_models/vehicles_add_page';
 import { VehiclesListPageModel } from './page_models/vehicles_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
 import { demoToken, presetStore } from './support/app_session';
-import { launchBrowser, openPhone } from './support/phone';
-import { startStandinProcess, type StandinProcess } from './support/standin_process';
+import { usePhoneSession } from './support/phone_session';
+import type { StandinProcess } from './support/standin_process';
 
-let browser: Browser;
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 let token: string;
 
-beforeAll(async () => {
-  [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
-});
-afterAll(async () => {
-  await browser.close();
-  standin.stop();
-});
-beforeEach(async () => {
-  await standin.control.reset();
-  ({ context, page } = await openPhone(browser, standin.origin));
+usePhoneSession(async (session) => {
+  ({ standin, context, page } = session);
   token = await demoToken(standin.origin);
   await presetStore(context, { seenInitialHelp: true, usertoken: token });
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const GOOD_CARD = { number: '4242 4242 4242 4242', expiry: '12/34', cvv: '123' };

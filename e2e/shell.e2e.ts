@@ -1,32 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { IntroPageModel } from './page_models/intro_page';
 import { LoginPageModel } from './page_models/login_page';
 import { NotificationsPageModel } from './page_models/notifications_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
-import { launchBrowser, openPhone } from './support/phone';
-import { startStandinProcess, type StandinProcess } from './support/standin_process';
+import { usePhoneSession } from './support/phone_session';
+import type { StandinProcess } from './support/standin_process';
 
-let browser: Browser;
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
-});
-afterAll(async () => {
-  await browser.close();
-  standin.stop();
-});
-beforeEach(async () => {
-  await standin.control.reset();
-  ({ context, page } = await openPhone(browser, standin.origin));
-});
-afterEach(async () => {
-  await context.close();
+usePhoneSession(async (session) => {
+  ({ standin, context, page } = session);
 });
 
 const apiCalls = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path === `/api${path}`);

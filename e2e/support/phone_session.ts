@@ -1,0 +1,36 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { launchBrowser, openPhone } from './phone';
+import { startStandinProcess, type StandinProcess } from './standin_process';
+
+export interface PhoneSession {
+  readonly browser: Browser;
+  readonly standin: StandinProcess;
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * The set-up every app test file shares: one browser and one stand-in of its own for the file,
+ * the stand-in reset and a fresh phone context for every test. `onEach` receives them before each test.
+ */
+export function usePhoneSession(onEach: (session: PhoneSession) => void | Promise<void>): void {
+  let browser: Browser;
+  let standin: StandinProcess;
+  beforeAll(async () => {
+    [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
+  });
+  afterAll(async () => {
+    await browser.close();
+    standin.stop();
+  });
+  beforeEach(async () => {
+    await standin.control.reset();
+    const phone = await openPhone(browser, standin.origin);
+    await onEach({ browser, standin, context: phone.context, page: phone.page });
+  });
+  afterEach(async () => {
+    // Also any other phone a test opened.
+    await Promise.all(browser.contexts().map((context) => context.close()));
+  });
+}
