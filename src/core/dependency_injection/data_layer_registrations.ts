@@ -17,7 +17,7 @@ import { ClientRepositoryImpl } from '../../common_code/model/cliente/data/repos
 import { ClientTolbekDatasourceImpl, type ClientTolbekDatasource } from '../../common_code/model/cliente/data/datasources/client_tolbek_datasource';
 import type { UserRepository } from '../../common_code/model/user/domain/repositories/user_repository';
 import { UserRepositoryImpl } from '../../common_code/model/user/data/repositories/user_repository_impl';
-import { UserTolbekDataSourceImpl, type UserTolbekDataSource } from '../../common_code/model/user/data/datasources/user_tolbek_datasource';
+import { UserTolbekDataSourceImpl, type UserTolbekDatasource } from '../../common_code/model/user/data/datasources/user_tolbek_datasource';
 import type { ObeRepository } from '../../common_code/model/obe/domain/repositories/obe_repository';
 import { ObeRepositoryImpl } from '../../common_code/model/obe/data/repositories/obe_repository_impl';
 import { ObeTolbekDatasourceImpl, type ObeTolbekDatasource } from '../../common_code/model/obe/data/datasources/obe_tolbek_datasource';
@@ -95,7 +95,7 @@ export const ParkingTolbekDatasourceKey = new ServiceToken<ParkingTolbekDatasour
 export const ClientRepositoryKey = new ServiceToken<ClientRepository>('ClientRepository');
 export const ClientTolbekDatasourceKey = new ServiceToken<ClientTolbekDatasource>('ClientTolbekDatasource');
 export const UserRepositoryKey = new ServiceToken<UserRepository>('UserRepository');
-export const UserTolbekDataSourceKey = new ServiceToken<UserTolbekDataSource>('UserTolbekDataSource');
+export const UserTolbekDataSourceKey = new ServiceToken<UserTolbekDatasource>('UserTolbekDatasource');
 export const ObeRepositoryKey = new ServiceToken<ObeRepository>('ObeRepository');
 export const ObeTolbekDatasourceKey = new ServiceToken<ObeTolbekDatasource>('ObeTolbekDatasource');
 export const CreditCardRepositoryKey = new ServiceToken<CreditCardRepository>('CreditCardRepository');

@@ -7,7 +7,7 @@ import type { PostManager } from '../../../../core/network/request/post_manager'
 import type { JsonObject } from '../../../../core/utils/json_reader';
 import { UserModel } from '../models/user_model';
 
-export interface UserTolbekDataSource {
+export interface UserTolbekDatasource {
   login(password: string, username: string): Promise<string>;
   getUserComplete(): Promise<UserModel>;
   getVersion(): Promise<JsonObject>;
@@ -25,7 +25,7 @@ export interface UserTolbekDataSource {
   setUserLanguage(language: string): Promise<boolean>;
 }
 
-export class UserTolbekDataSourceImpl implements UserTolbekDataSource {
+export class UserTolbekDataSourceImpl implements UserTolbekDatasource {
   constructor(
     private readonly config: AppConfig,
     readonly getManager: GetManager,

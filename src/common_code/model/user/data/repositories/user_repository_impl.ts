@@ -6,16 +6,16 @@ import type { ActiveSession } from '../../../../core/session/active_session';
 import type { JsonObject } from '../../../../core/utils/json_reader';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { UserRepository } from '../../domain/repositories/user_repository';
-import type { UserTolbekDataSource } from '../datasources/user_tolbek_datasource';
+import type { UserTolbekDatasource } from '../datasources/user_tolbek_datasource';
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(
     private readonly manager: RepositoryManager,
-    private readonly dataSource: UserTolbekDataSource,
+    private readonly dataSource: UserTolbekDatasource,
     readonly session: ActiveSession,
   ) {}
 
-  private run<T>(call: (dataSource: UserTolbekDataSource) => Promise<T>): Promise<FailureOr<T>> {
+  private run<T>(call: (dataSource: UserTolbekDatasource) => Promise<T>): Promise<FailureOr<T>> {
     return this.manager.doRequestIfConnectedAndUpdated(() => call(this.dataSource));
   }
 
