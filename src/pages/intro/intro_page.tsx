@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldXL, manropeMediumMD, textCss, black } from '../../common_code/core/theme/dorvane_theme';
 import { di } from '../../core/dependency_injection/service_locator';
@@ -27,7 +27,10 @@ export function IntroScreen() {
   const [slides] = useState(makeSlides);
   const [current, setCurrent] = useState(0);
   const track = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const last = slides.length - 1;
+
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const goTo = (index: number) => {
     const element = track.current;
@@ -41,8 +44,11 @@ export function IntroScreen() {
         ref={track}
         className="dv-intro__track"
         onScroll={(event) => {
+          // The slide shown is read once the track comes to rest: mid-way through an animated
+          // scroll it would still name the slide being left, and a quick second tap would be lost.
           const element = event.currentTarget;
-          setCurrent(Math.round(element.scrollLeft / Math.max(1, element.clientWidth)));
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => setCurrent(Math.round(element.scrollLeft / Math.max(1, element.clientWidth))), 120);
         }}
       >
         {slides.map((slide, index) => (
