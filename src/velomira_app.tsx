@@ -24,6 +24,7 @@ import { CustomSimpleDialog } from './widgets/dialogs/custom_simple_dialog';
 import { PushBanner, type BannerMessage } from './widgets/push_banner';
 import { SplashScreen } from './widgets/splash_screen';
 import { DorvaneTemplate } from './widgets/template/dorvane_template';
+import { useOnce } from './core/utils/use_once';
 
 const SEEN_INITIAL_HELP = 'seenInitialHelp';
 
@@ -41,7 +42,6 @@ export function VelomiraApp() {
   const authenticationBloc = di.get(AuthenticationBloc);
   const navigator = di.get(NavigationStack);
   const [banner, setBanner] = useState<BannerMessage | undefined>();
-  const started = useRef(false);
   const nextBannerId = useRef(1);
 
   useBlocListener(authenticationBloc, (state) => {
@@ -75,12 +75,7 @@ export function VelomiraApp() {
     });
   }, [showMessage]);
 
-  useEffect(() => {
-    // Once per run, also under StrictMode's double effects.
-    if (started.current) return;
-    started.current = true;
-    void getInitialWidget(authenticationBloc);
-  }, [authenticationBloc]);
+  useOnce(() => void getInitialWidget(authenticationBloc));
 
   return (
     <>

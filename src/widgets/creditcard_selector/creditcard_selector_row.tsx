@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeMediumMD, manropeMediumXS, textCss, type Color } from '../../common_code/core/theme/dorvane_theme';
@@ -13,6 +13,7 @@ import { MyIcon } from '../my_icon';
 import { CardCompanyPicture } from './card_company_picture';
 import { CreditcardSelectorBottomSheet } from './creditcard_selector_bottom_sheet';
 import '../../styles/payment_means.css';
+import { useOnce } from '../../core/utils/use_once';
 
 interface Props {
   /** Background of the row. */
@@ -36,13 +37,8 @@ export function CreditcardSelectorRow({ color, showRow, selectedCard, alwaysVisi
   const [cards] = useState(() => new ObservableValue<readonly CreditCardEntity[]>([]));
   const visible = useObservable(showRow) || alwaysVisible;
   const card = useObservable(selectedCard);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new CreditcardEventGetCreditcardsNotExpired());
-  }, [bloc]);
+  useOnce(() => bloc.add(new CreditcardEventGetCreditcardsNotExpired()));
 
   useBlocListener(bloc, (state) => {
     if (!(state instanceof CreditcardActiveCreditcardsObtained)) return;

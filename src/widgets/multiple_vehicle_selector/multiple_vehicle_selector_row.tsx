@@ -1,15 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldMD, manropeMediumXS, textCss } from '../../common_code/core/theme/dorvane_theme';
 import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
-import { VehiclesBloc } from '../../core/blocs/vehicles/vehicles_bloc';
-import { VehiclesEventGetVehicles } from '../../core/blocs/vehicles/vehicles_event';
-import { VehiclesObtained } from '../../core/blocs/vehicles/vehicles_state';
-import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { ObservableValue, useObservable } from '../../core/utils/observable_value';
+import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
 import { MyIcon } from '../my_icon';
+import { useUserVehicles } from '../use_user_vehicles';
 import { MultipleVehicleSelectorBottomSheet } from './multiple_vehicle_selector_bottom_sheet';
 import { vehiclesSummary } from './vehicles_summary';
 import '../../styles/payment_means.css';
@@ -24,21 +19,9 @@ interface Props {
 
 /** Picks a set of the user's vehicles. */
 export function MultipleVehiclesSelectorRow({ selectedVehicles, onReady, testId = 'vehicles.multiple.row' }: Props) {
-  const bloc = useOwnedBloc(() => di.get(VehiclesBloc));
+  const { bloc, vehicles } = useUserVehicles();
   const navigator = useNavigator();
-  const [vehicles] = useState(() => new ObservableValue<readonly VehicleEntity[]>([]));
   const selected = useObservable(selectedVehicles);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new VehiclesEventGetVehicles());
-  }, [bloc]);
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof VehiclesObtained) vehicles.value = [...state.vehicles];
-  });
 
   return (
     <button

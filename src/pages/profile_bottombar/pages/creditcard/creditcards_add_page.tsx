@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black } from '../../../../common_code/core/theme/dorvane_theme';
@@ -13,6 +13,7 @@ import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_ge
 import { CardWebView } from './widgets/card_web_view';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
+import { useOnce } from '../../../../core/utils/use_once';
 
 interface CardPageRequest {
   readonly url: string;
@@ -26,14 +27,9 @@ export function CreditcardsAddCardPage() {
   const routeId = useRouteId();
   const state = useBlocState(bloc);
   const [request, setRequest] = useState<CardPageRequest | undefined>(undefined);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // One order reference per opening, also when the page is mounted twice.
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new CreditcardEventAddCardInitialice());
-  }, [bloc]);
+  // One order reference per opening, also when the page is mounted twice.
+  useOnce(() => bloc.add(new CreditcardEventAddCardInitialice()));
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CreditcardAddCardInitialized) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { NotBillingDataFailure } from '../../../../common_code/core/error/failures/payment_means_failures';
 import { tr } from '../../../../common_code/core/languages/global_translations';
@@ -37,6 +37,7 @@ import { CreditcardBlocContext } from './widgets/creditcard_bloc_context';
 import { CreditcardCard } from './widgets/creditcard_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
+import { useOnce } from '../../../../core/utils/use_once';
 
 // An expired card is never the last active one, so the subscription rule never holds it back.
 const EXPIRED_CARD_COUNT = 2;
@@ -50,15 +51,10 @@ export function CreditCardPage() {
   const [expiredCards, setExpiredCards] = useState<readonly CreditCardEntity[]>([]);
   // Until the backend first answers, neither the list nor the empty state is shown under the loader.
   const [answered, setAnswered] = useState(false);
-  const started = useRef(false);
 
   const reload = () => bloc.add(new CreditcardEventGetCreditcardsActiveAndExpired());
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new CreditcardEventGetCreditcardsActiveAndExpired());
-  }, [bloc]);
+  useOnce(() => bloc.add(new CreditcardEventGetCreditcardsActiveAndExpired()));
 
   usePeriodicRefresh(reload);
 

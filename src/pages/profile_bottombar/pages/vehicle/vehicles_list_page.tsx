@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black } from '../../../../common_code/core/theme/dorvane_theme';
@@ -21,6 +21,7 @@ import { VehicleAddPage } from './vehicle_add_page';
 import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
+import { useOnce } from '../../../../core/utils/use_once';
 
 /** A row of the list: the vehicle as read, and the values its sheet changes in place. */
 interface VehicleRow {
@@ -47,15 +48,10 @@ export function VehiclesListPage() {
   const navigator = useNavigator();
   const state = useBlocState(bloc);
   const [rows, setRows] = useState<readonly VehicleRow[] | undefined>(undefined);
-  const started = useRef(false);
 
   const reload = () => bloc.add(new VehiclesEventGetVehicles());
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new VehiclesEventGetVehicles());
-  }, [bloc]);
+  useOnce(() => bloc.add(new VehiclesEventGetVehicles()));
 
   usePeriodicRefresh(reload);
 
