@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../common_code/core/session/active_session';
-import { black, dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white } from '../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white } from '../../common_code/core/theme/dorvane_theme';
 import { UsuarioBloc } from '../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventResetPassword } from '../../core/blocs/usuario/usuario_event';
 import { UsuarioFailure, UsuarioLoading, UsuarioResetPasswordSuccess } from '../../core/blocs/usuario/usuario_state';
@@ -15,10 +15,10 @@ import { BlueButton } from '../../widgets/blue_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { MyIcon } from '../../widgets/my_icon';
-import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { resetPasswordMarksEmail } from './reset_password_field_marks';
 import { DevModeDragCounter, useHorizontalDragStarts } from './use_dev_mode_switch';
+import { FormPageFrame } from '../../widgets/form_page_frame';
 import '../../styles/account.css';
 
 interface Props {
@@ -68,56 +68,48 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
   const send = () => bloc.add(new UsuarioEventResetPassword(email.text));
 
   return (
-    <div className="dv-account-page" data-testid="reset.page">
-      <AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={59957} backgroundColor={white} />
-      <div className="dv-account-page__body">
-        <form
-          className="dv-account-page__scroll"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-        >
-          <div className="dv-account-form" style={{ gap: 0 }}>
-            <p className="dv-reset-instructions" style={textCss(manropeMediumSM, dorvaneColors.neutral700)} {...drags} data-testid="reset.instructions">
-              {tr('reset_password_instructions')}
-            </p>
-            <div style={{ height: 24 }} />
-            {fixedEmail ? (
-              <>
-                <div className="dv-fixed-email" data-testid="reset.fixedemail">
-                  <MyIcon glyph={59936} size={24} color={dorvaneColors.neutral900} />
-                  <span className="dv-fixed-email__text">
-                    <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{tr('email')}</span>
-                    <span style={textCss(manropeMediumMD)}>{initialEmail}</span>
-                  </span>
-                </div>
-                <CustomDivider />
-              </>
-            ) : (
-              <CustomTextField
-                controller={email}
-                label={tr('email')}
-                keyboardType="emailAddress"
-                maxLength={150}
-                showError={emailMarked}
-                errorKey={errorKey}
-                testId="reset.email"
-              />
-            )}
-            <div className="dv-account-form__push" />
-            <BlueButton text={tr('reset_password_2')} onTap={send} testId="reset.send" />
-            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-          </div>
-        </form>
-        {state instanceof UsuarioLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
-        {notice && (
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={59957} backgroundColor={white} />}
+      testId="reset.page"
+      loading={state instanceof UsuarioLoading}
+      onSubmit={send}
+      tight
+      overlay={
+        notice && (
           <div key={notice.id} className="dv-snack-bar" role="status" style={textCss(manropeMediumSM, white)} data-testid="reset.notice">
             {notice.text}
           </div>
-        )}
-      </div>
-    </div>
+        )
+      }
+    >
+      <p className="dv-reset-instructions" style={textCss(manropeMediumSM, dorvaneColors.neutral700)} {...drags} data-testid="reset.instructions">
+        {tr('reset_password_instructions')}
+      </p>
+      <div style={{ height: 24 }} />
+      {fixedEmail ? (
+        <>
+          <div className="dv-fixed-email" data-testid="reset.fixedemail">
+            <MyIcon glyph={59936} size={24} color={dorvaneColors.neutral900} />
+            <span className="dv-fixed-email__text">
+              <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{tr('email')}</span>
+              <span style={textCss(manropeMediumMD)}>{initialEmail}</span>
+            </span>
+          </div>
+          <CustomDivider />
+        </>
+      ) : (
+        <CustomTextField
+          controller={email}
+          label={tr('email')}
+          keyboardType="emailAddress"
+          maxLength={150}
+          showError={emailMarked}
+          errorKey={errorKey}
+          testId="reset.email"
+        />
+      )}
+      <div className="dv-account-form__push" />
+      <BlueButton text={tr('reset_password_2')} onTap={send} testId="reset.send" />
+    </FormPageFrame>
   );
 }

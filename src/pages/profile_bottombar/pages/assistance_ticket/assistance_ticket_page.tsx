@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../common_code/core/session/active_session';
-import { black, dorvaneColors, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
 import { AssistanceTicketEntity } from '../../../../common_code/model/assistance_ticket/domain/entities/assistance_ticket_entity';
 import { AssistanceTicketBloc } from '../../../../core/blocs/assistance_ticket/assistance_ticket_bloc';
 import { AssistanceTicketEventSend } from '../../../../core/blocs/assistance_ticket/assistance_ticket_event';
@@ -15,10 +15,10 @@ import { ActionDoneShowInformationPage } from '../../../../widgets/action_done_s
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../widgets/blue_button';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
-import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { blurOutsideFields } from '../account/widgets/blur_outside_fields';
 import { assistanceTicketMarkOf, type AssistanceTicketField } from './assistance_ticket_field_marks';
+import { FormPageFrame } from '../../../../widgets/form_page_frame';
 import '../../../../styles/account.css';
 
 /** A message to support, with name, phone and e-mail taken from the account. */
@@ -54,34 +54,32 @@ export function AssistanceTicketPage() {
   const field = (key: AssistanceTicketField) => ({ showError: marks.isMarked(key), errorKey: marks.errorKey });
 
   return (
-    <div className="dv-account-page" data-testid="assistance.page" onPointerDown={blurOutsideFields}>
-      <AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={59957} backgroundColor={white} />
-      <div className="dv-account-page__body">
-        <div className="dv-account-page__scroll">
-          <div className="dv-account-form" style={{ gap: 0 }}>
-            <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), margin: 0 }}>{tr('do_you_have_an_incidence')}</p>
-            <div style={{ height: 20 }} />
-            <CustomTextField controller={form.name} label={tr('mydata_name')} textFieldType={TextFieldType.SMALL} maxLength={150} {...field('name')} testId="assistance.name" />
-            <div style={{ height: 12 }} />
-            <CustomTextField controller={form.phone} label={tr('mydata_phone')} textFieldType={TextFieldType.SMALL} maxLength={150} {...field('phone')} testId="assistance.phone" />
-            <div style={{ height: 12 }} />
-            <CustomTextField
-              controller={form.email}
-              label={tr('email')}
-              textFieldType={TextFieldType.SMALL}
-              keyboardType="emailAddress"
-              maxLength={150}
-              {...field('email')}
-              testId="assistance.email"
-            />
-            <div style={{ height: 12 }} />
-            <CustomTextField controller={form.message} label={tr('write_a_message')} textFieldType={TextFieldType.BIG} maxLength={500} {...field('message')} testId="assistance.message" />
-            <div style={{ height: 18 }} />
-            <BlueButton text={tr('send')} onTap={send} testId="assistance.send" />
-          </div>
-        </div>
-        {state instanceof AssistanceTicketLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
-      </div>
-    </div>
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={59957} backgroundColor={white} />}
+      testId="assistance.page"
+      loading={state instanceof AssistanceTicketLoading}
+      tight
+      onPointerDown={blurOutsideFields}
+    >
+      <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), margin: 0 }}>{tr('do_you_have_an_incidence')}</p>
+      <div style={{ height: 20 }} />
+      <CustomTextField controller={form.name} label={tr('mydata_name')} textFieldType={TextFieldType.SMALL} maxLength={150} {...field('name')} testId="assistance.name" />
+      <div style={{ height: 12 }} />
+      <CustomTextField controller={form.phone} label={tr('mydata_phone')} textFieldType={TextFieldType.SMALL} maxLength={150} {...field('phone')} testId="assistance.phone" />
+      <div style={{ height: 12 }} />
+      <CustomTextField
+        controller={form.email}
+        label={tr('email')}
+        textFieldType={TextFieldType.SMALL}
+        keyboardType="emailAddress"
+        maxLength={150}
+        {...field('email')}
+        testId="assistance.email"
+      />
+      <div style={{ height: 12 }} />
+      <CustomTextField controller={form.message} label={tr('write_a_message')} textFieldType={TextFieldType.BIG} maxLength={500} {...field('message')} testId="assistance.message" />
+      <div style={{ height: 18 }} />
+      <BlueButton text={tr('send')} onTap={send} testId="assistance.send" />
+    </FormPageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../../common_code/core/session/active_session';
-import { black, white } from '../../../../../common_code/core/theme/dorvane_theme';
+import { white } from '../../../../../common_code/core/theme/dorvane_theme';
 import { UtilListingCountrysProvinces } from '../../../../../common_code/core/utils/util_listing_countrys_provinces';
 import { UsuarioBloc } from '../../../../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventSaveBillInformation } from '../../../../../core/blocs/usuario/usuario_event';
@@ -16,12 +16,12 @@ import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { CustomDropdown } from '../../../../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField } from '../../../../../widgets/custom_text_field';
-import { MyLoadingScreenGeneric } from '../../../../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { billingDataMarkOf, type BillingDataField } from '../account_field_marks';
 import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { SwitchWithText } from './switch_with_text';
+import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 
 /**
  * The fields as the session user's billing client fills them. A client's country and tax code are fixed:
@@ -88,59 +88,56 @@ export function BillingDataPage() {
   const field = (key: BillingDataField) => ({ showError: marks.isMarked(key), errorKey: marks.errorKey });
 
   return (
-    <div className="dv-account-page" data-testid="billing.page" onPointerDown={blurOutsideFields}>
-      <AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />
-      <div className="dv-account-page__body">
-        <div className="dv-account-page__scroll">
-          <div className="dv-account-form">
-            <CustomTextField
-              controller={form.nif}
-              label={tr('mybilldata_nifcif')}
-              textCapitalization="words"
-              maxLength={150}
-              enabled={!form.hasClient}
-              {...field('nif')}
-              testId="billing.nif"
-            />
-            <CustomTextField controller={form.name} label={tr('mydata_name')} textCapitalization="words" maxLength={150} {...field('name')} testId="billing.name" />
-            <CustomDropdown
-              controller={form.country}
-              label={tr('mydata_country')}
-              sheetTitle={tr('mydata_choosecountry')}
-              options={Array.from(countries.values())}
-              readOnly={form.lockedCode !== undefined}
-              {...field('country')}
-              testId="billing.country"
-            />
-            {countryCode === SPAIN ? (
-              <CustomDropdown
-                controller={form.province}
-                label={tr('mydata_province')}
-                sheetTitle={tr('mydata_chooseprovince')}
-                options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
-                {...field('province')}
-                testId="billing.province"
-              />
-            ) : (
-              <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="billing.province" />
-            )}
-            <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="billing.town" />
-            <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="billing.postalcode" />
-            <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="billing.address" />
-            <CustomTextField controller={form.phone} label={tr('mydata_phone')} keyboardType="phone" maxLength={150} {...field('phone')} testId="billing.phone" />
-            <CustomTextField controller={form.email} label={tr('email')} keyboardType="emailAddress" maxLength={150} {...field('email')} testId="billing.email" />
-            <SwitchWithText
-              title={tr('group_bills')}
-              explanation={tr('group_bills_explanation')}
-              value={form.groupBills}
-              onChanged={(value) => {
-                form.groupBills.value = value;
-              }}
-            />
-          </div>
-        </div>
-        {state instanceof UsuarioLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
-      </div>
-    </div>
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      testId="billing.page"
+      loading={state instanceof UsuarioLoading}
+      onPointerDown={blurOutsideFields}
+    >
+      <CustomTextField
+        controller={form.nif}
+        label={tr('mybilldata_nifcif')}
+        textCapitalization="words"
+        maxLength={150}
+        enabled={!form.hasClient}
+        {...field('nif')}
+        testId="billing.nif"
+      />
+      <CustomTextField controller={form.name} label={tr('mydata_name')} textCapitalization="words" maxLength={150} {...field('name')} testId="billing.name" />
+      <CustomDropdown
+        controller={form.country}
+        label={tr('mydata_country')}
+        sheetTitle={tr('mydata_choosecountry')}
+        options={Array.from(countries.values())}
+        readOnly={form.lockedCode !== undefined}
+        {...field('country')}
+        testId="billing.country"
+      />
+      {countryCode === SPAIN ? (
+        <CustomDropdown
+          controller={form.province}
+          label={tr('mydata_province')}
+          sheetTitle={tr('mydata_chooseprovince')}
+          options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
+          {...field('province')}
+          testId="billing.province"
+        />
+      ) : (
+        <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="billing.province" />
+      )}
+      <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="billing.town" />
+      <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="billing.postalcode" />
+      <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="billing.address" />
+      <CustomTextField controller={form.phone} label={tr('mydata_phone')} keyboardType="phone" maxLength={150} {...field('phone')} testId="billing.phone" />
+      <CustomTextField controller={form.email} label={tr('email')} keyboardType="emailAddress" maxLength={150} {...field('email')} testId="billing.email" />
+      <SwitchWithText
+        title={tr('group_bills')}
+        explanation={tr('group_bills_explanation')}
+        value={form.groupBills}
+        onChanged={(value) => {
+          form.groupBills.value = value;
+        }}
+      />
+    </FormPageFrame>
   );
 }

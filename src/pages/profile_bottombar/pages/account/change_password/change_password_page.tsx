@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../../common_code/core/session/active_session';
-import { black, manropeBoldSM, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
+import { manropeBoldSM, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
 import { UsuarioBloc } from '../../../../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventChangePassword } from '../../../../../core/blocs/usuario/usuario_event';
 import { UsuarioFailure, UsuarioLoading, UsuarioPasswordChanged } from '../../../../../core/blocs/usuario/usuario_state';
@@ -15,10 +15,10 @@ import { BlueButton } from '../../../../../widgets/blue_button';
 import { CustomDivider } from '../../../../../widgets/custom_divider';
 import { CustomTextField } from '../../../../../widgets/custom_text_field';
 import { CustomSimpleDialog } from '../../../../../widgets/dialogs/custom_simple_dialog';
-import { MyLoadingScreenGeneric } from '../../../../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { ResetPasswordPage } from '../../../../reset_password/reset_password_page';
 import { changePasswordMarkOf, type ChangePasswordField } from '../account_field_marks';
+import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import '../../../../../styles/account.css';
 
 /** Changes the password once the backend has confirmed the current one. */
@@ -56,51 +56,41 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <div className="dv-account-page" data-testid="changepassword.page">
-      <AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={59957} backgroundColor={white} />
-      <div className="dv-account-page__body">
-        <form
-          className="dv-account-page__scroll"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-        >
-          <div className="dv-account-form" style={{ gap: 0 }}>
-            <CustomTextField
-              controller={current}
-              label={tr('Contraseña actual')}
-              isPassword
-              maxLength={150}
-              showError={marks.isMarked('current')}
-              errorKey={marks.errorKey}
-              testId="changepassword.current"
-            />
-            <button type="button" className="dv-reset-button dv-tappable dv-link-text" style={{ ...textCss(manropeBoldSM), marginTop: 8, alignSelf: 'flex-start' }} onClick={forgotten} data-testid="changepassword.forgotten">
-              {tr('login_rememberpass')}
-            </button>
-            <div style={{ padding: '16px 0' }}>
-              <CustomDivider />
-            </div>
-            <CustomTextField
-              controller={password}
-              label={tr('change_password_new_pass')}
-              isPassword
-              maxLength={150}
-              showError={marks.isMarked('new')}
-              errorKey={marks.errorKey}
-              testId="changepassword.new"
-            />
-            <div style={{ height: 8 }} />
-            <CustomTextField controller={repeated} label={tr('change_password_repeat_new_pass')} isPassword maxLength={150} testId="changepassword.repeat" />
-            <div className="dv-account-form__push" style={{ minHeight: 16 }} />
-            <BlueButton text={tr('change_password_title')} onTap={send} testId="changepassword.send" />
-            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-          </div>
-        </form>
-        {state instanceof UsuarioLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={59957} backgroundColor={white} />}
+      testId="changepassword.page"
+      loading={state instanceof UsuarioLoading}
+      onSubmit={send}
+      tight
+    >
+      <CustomTextField
+        controller={current}
+        label={tr('Contraseña actual')}
+        isPassword
+        maxLength={150}
+        showError={marks.isMarked('current')}
+        errorKey={marks.errorKey}
+        testId="changepassword.current"
+      />
+      <button type="button" className="dv-reset-button dv-tappable dv-link-text" style={{ ...textCss(manropeBoldSM), marginTop: 8, alignSelf: 'flex-start' }} onClick={forgotten} data-testid="changepassword.forgotten">
+        {tr('login_rememberpass')}
+      </button>
+      <div style={{ padding: '16px 0' }}>
+        <CustomDivider />
       </div>
-    </div>
+      <CustomTextField
+        controller={password}
+        label={tr('change_password_new_pass')}
+        isPassword
+        maxLength={150}
+        showError={marks.isMarked('new')}
+        errorKey={marks.errorKey}
+        testId="changepassword.new"
+      />
+      <div style={{ height: 8 }} />
+      <CustomTextField controller={repeated} label={tr('change_password_repeat_new_pass')} isPassword maxLength={150} testId="changepassword.repeat" />
+      <div className="dv-account-form__push" style={{ minHeight: 16 }} />
+      <BlueButton text={tr('change_password_title')} onTap={send} testId="changepassword.send" />
+    </FormPageFrame>
   );
 }

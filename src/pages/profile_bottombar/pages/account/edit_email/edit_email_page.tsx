@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../../common_code/core/session/active_session';
-import { black, dorvaneColors, manropeMediumSM, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeMediumSM, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
 import { UsuarioBloc } from '../../../../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventChangeEmail } from '../../../../../core/blocs/usuario/usuario_event';
 import { UsuarioEmailEdited, UsuarioFailure, UsuarioLoading } from '../../../../../core/blocs/usuario/usuario_state';
@@ -13,9 +13,9 @@ import { ActionDoneShowInformationPage } from '../../../../../widgets/action_don
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
 import { CustomTextField } from '../../../../../widgets/custom_text_field';
-import { MyLoadingScreenGeneric } from '../../../../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { editEmailMarks } from '../account_field_marks';
+import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import '../../../../../styles/account.css';
 
 /** Changes the user name (the sign-in e-mail); the backend asks the user to verify the new address. */
@@ -43,29 +43,19 @@ export function EditEmailPage() {
   const send = () => bloc.add(new UsuarioEventChangeEmail(email.text));
 
   return (
-    <div className="dv-account-page" data-testid="editemail.page">
-      <AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={59957} backgroundColor={white} />
-      <div className="dv-account-page__body">
-        <form
-          className="dv-account-page__scroll"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-        >
-          <div className="dv-account-form" style={{ gap: 0 }}>
-            <CustomTextField controller={email} label={tr('email')} keyboardType="emailAddress" maxLength={150} showError={marked} errorKey={errorKey} testId="editemail.email" />
-            <p className="dv-account-form__note" style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), marginTop: 24 }}>
-              {tr('verify_email')}
-            </p>
-            <div className="dv-account-form__push" style={{ minHeight: 24 }} />
-            <BlueButton text={tr('change_email')} onTap={send} testId="editemail.send" />
-            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-          </div>
-        </form>
-        {state instanceof UsuarioLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
-      </div>
-    </div>
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={59957} backgroundColor={white} />}
+      testId="editemail.page"
+      loading={state instanceof UsuarioLoading}
+      onSubmit={send}
+      tight
+    >
+      <CustomTextField controller={email} label={tr('email')} keyboardType="emailAddress" maxLength={150} showError={marked} errorKey={errorKey} testId="editemail.email" />
+      <p className="dv-account-form__note" style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), marginTop: 24 }}>
+        {tr('verify_email')}
+      </p>
+      <div className="dv-account-form__push" style={{ minHeight: 24 }} />
+      <BlueButton text={tr('change_email')} onTap={send} testId="editemail.send" />
+    </FormPageFrame>
   );
 }

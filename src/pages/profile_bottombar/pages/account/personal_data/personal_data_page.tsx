@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../../common_code/core/session/active_session';
-import { black, dorvaneColors, white } from '../../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, white } from '../../../../../common_code/core/theme/dorvane_theme';
 import { UtilListingCountrysProvinces } from '../../../../../common_code/core/utils/util_listing_countrys_provinces';
 import { UsuarioBloc } from '../../../../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventSavePersonalData } from '../../../../../core/blocs/usuario/usuario_event';
@@ -18,11 +18,11 @@ import { CustomDivider } from '../../../../../widgets/custom_divider';
 import { CustomDropdown } from '../../../../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField } from '../../../../../widgets/custom_text_field';
 import { DatePicker } from '../../../../../widgets/date_picker';
-import { MyLoadingScreenGeneric } from '../../../../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { personalDataMarkOf, type PersonalDataField } from '../account_field_marks';
 import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
+import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import '../../../../../styles/account.css';
 
 /** The fields as the session user fills them; a user without a known country starts in Spain. */
@@ -80,42 +80,39 @@ export function PersonalDataPage() {
   const inSpain = countryCodeOfName(countries, countryText) === SPAIN;
 
   return (
-    <div className="dv-account-page" data-testid="personal.page" onPointerDown={blurOutsideFields}>
-      <AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />
-      <div className="dv-account-page__body">
-        <div className="dv-account-page__scroll">
-          <div className="dv-account-form">
-            <CustomTextField controller={form.name} label={tr('mydata_name')} textCapitalization="words" maxLength={150} {...field('name')} testId="personal.name" />
-            <DatePicker label={tr('mydata_dateofbirth')} date={form.birthDate} borderColor={dorvaneColors.accent500} testId="personal.birthdate" />
-            <CustomTextField controller={form.phone} label={tr('mydata_phone')} keyboardType="phone" maxLength={150} {...field('phone')} testId="personal.phone" />
-            <CustomDivider />
-            <CustomDropdown
-              controller={form.country}
-              label={tr('mydata_country')}
-              sheetTitle={tr('mydata_choosecountry')}
-              options={Array.from(countries.values())}
-              {...field('country')}
-              testId="personal.country"
-            />
-            {inSpain ? (
-              <CustomDropdown
-                controller={form.province}
-                label={tr('mydata_province')}
-                sheetTitle={tr('mydata_chooseprovince')}
-                options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
-                {...field('province')}
-                testId="personal.province"
-              />
-            ) : (
-              <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="personal.province" />
-            )}
-            <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="personal.town" />
-            <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="personal.postalcode" />
-            <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="personal.address" />
-          </div>
-        </div>
-        {state instanceof UsuarioLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
-      </div>
-    </div>
+    <FormPageFrame
+      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      testId="personal.page"
+      loading={state instanceof UsuarioLoading}
+      onPointerDown={blurOutsideFields}
+    >
+      <CustomTextField controller={form.name} label={tr('mydata_name')} textCapitalization="words" maxLength={150} {...field('name')} testId="personal.name" />
+      <DatePicker label={tr('mydata_dateofbirth')} date={form.birthDate} borderColor={dorvaneColors.accent500} testId="personal.birthdate" />
+      <CustomTextField controller={form.phone} label={tr('mydata_phone')} keyboardType="phone" maxLength={150} {...field('phone')} testId="personal.phone" />
+      <CustomDivider />
+      <CustomDropdown
+        controller={form.country}
+        label={tr('mydata_country')}
+        sheetTitle={tr('mydata_choosecountry')}
+        options={Array.from(countries.values())}
+        {...field('country')}
+        testId="personal.country"
+      />
+      {inSpain ? (
+        <CustomDropdown
+          controller={form.province}
+          label={tr('mydata_province')}
+          sheetTitle={tr('mydata_chooseprovince')}
+          options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
+          {...field('province')}
+          testId="personal.province"
+        />
+      ) : (
+        <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="personal.province" />
+      )}
+      <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="personal.town" />
+      <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="personal.postalcode" />
+      <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="personal.address" />
+    </FormPageFrame>
   );
 }
