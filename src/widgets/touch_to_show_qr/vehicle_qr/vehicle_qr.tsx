@@ -8,6 +8,7 @@ import { VehiclesEventDelete, VehiclesEventUpdate } from '../../../core/blocs/ve
 import { VehiclesLoading } from '../../../core/blocs/vehicles/vehicles_state';
 import { useNavigator } from '../../../core/navigation/navigation_context';
 import type { ObservableValue } from '../../../core/utils/observable_value';
+import { confirmTicketless } from '../../../core/utils/confirm_ticketless';
 import { once } from '../../../core/utils/single_flight';
 import { CarImageSelector } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_image_selector';
 import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
@@ -57,18 +58,9 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
       update({ ticketLess: false }, true);
       return;
     }
-    void navigator.showDialog(
-      <CustomDialogWithActions
-        title={tr('estas_seguro')}
-        text={tr('are_you_sure_ticketless')}
-        confirmText={tr('mydata_accept')}
-        cancelText={tr('cancel')}
-        onConfirm={once(() => {
-          navigator.pop();
-          update({ ticketLess: true }, true);
-        })}
-      />,
-    );
+    void confirmTicketless(navigator, () => {
+      update({ ticketLess: true }, true);
+    });
   };
 
   const deleteVehicle = () => {

@@ -17,6 +17,7 @@ import { VehiclesFailure, VehiclesLoading, VehiclesNoBillingdata, VehiclesVehicl
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator, useRouteId } from '../../../../core/navigation/navigation_context';
 import { ObservableValue, useObservable } from '../../../../core/utils/observable_value';
+import { confirmTicketless } from '../../../../core/utils/confirm_ticketless';
 import { once } from '../../../../core/utils/single_flight';
 import { goToBillingData } from '../../../../core/utils/util_go_to_billing_data';
 import { normalizePlate } from '../../../../core/utils/util_vehicles';
@@ -101,18 +102,9 @@ export function VehicleAddPage() {
       fields.ticketless.value = false;
       return;
     }
-    void navigator.showDialog(
-      <CustomDialogWithActions
-        title={tr('estas_seguro')}
-        text={tr('are_you_sure_ticketless')}
-        confirmText={tr('mydata_accept')}
-        cancelText={tr('cancel')}
-        onConfirm={once(() => {
-          navigator.pop();
-          fields.ticketless.value = true;
-        })}
-      />,
-    );
+    void confirmTicketless(navigator, () => {
+      fields.ticketless.value = true;
+    });
   };
 
   const save = () => {
