@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
 import { tr } from '../../common_code/core/languages/global_translations';
-import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
 import { UsuarioBloc } from '../../core/blocs/usuario/usuario_bloc';
 import { UsuarioEventRegisterThirdStep } from '../../core/blocs/usuario/usuario_event';
 import { UsuarioFailure, UsuarioLoading, UsuarioRegisterGoToFourthStep } from '../../core/blocs/usuario/usuario_state';
@@ -10,12 +9,12 @@ import { useNavigator } from '../../core/navigation/navigation_context';
 import { SPAIN } from '../../core/utils/account_countries';
 import { showMessageDialog } from '../../core/utils/show_message_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
-import { CustomDropdown } from '../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { registerPage3MarkOf, type RegisterPage3Field } from './register_field_marks';
 import { RegisterPageFrame } from './register_page_frame';
 import { RegisterUserPage4 } from './register_user_page_4';
+import { ProvinceField } from '../../widgets/province_field';
 
 interface Props {
   readonly email: string;
@@ -94,27 +93,14 @@ export function RegisterUserPage3({ email, password, name, countryCode, nif }: P
         errorKey={marks.errorKey}
         testId="register.page3.town"
       />
-      {countryCode === SPAIN ? (
-        <CustomDropdown
-          controller={province}
-          label={tr('mydata_province')}
-          sheetTitle={tr('mydata_chooseprovince')}
-          options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
-          showError={marks.isMarked('province')}
-          errorKey={marks.errorKey}
-          testId="register.page3.province"
-        />
-      ) : (
-        <CustomTextField
-          controller={province}
-          label={tr('mydata_province')}
-          textCapitalization="words"
-          maxLength={20}
-          showError={marks.isMarked('province')}
-          errorKey={marks.errorKey}
-          testId="register.page3.province"
-        />
-      )}
+      <ProvinceField
+        controller={province}
+        inSpain={countryCode === SPAIN}
+        maxLength={20}
+        showError={marks.isMarked('province')}
+        errorKey={marks.errorKey}
+        testId="register.page3.province"
+      />
     </RegisterPageFrame>
   );
 }

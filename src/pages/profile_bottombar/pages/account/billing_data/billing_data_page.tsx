@@ -22,6 +22,7 @@ import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { SwitchWithText } from './switch_with_text';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { ProvinceField } from '../../../../../widgets/province_field';
 
 /**
  * The fields as the session user's billing client fills them. A client's country and tax code are fixed:
@@ -113,18 +114,7 @@ export function BillingDataPage() {
         {...field('country')}
         testId="billing.country"
       />
-      {countryCode === SPAIN ? (
-        <CustomDropdown
-          controller={form.province}
-          label={tr('mydata_province')}
-          sheetTitle={tr('mydata_chooseprovince')}
-          options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
-          {...field('province')}
-          testId="billing.province"
-        />
-      ) : (
-        <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="billing.province" />
-      )}
+      <ProvinceField controller={form.province} inSpain={countryCode === SPAIN} maxLength={150} {...field('province')} testId="billing.province" />
       <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="billing.town" />
       <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="billing.postalcode" />
       <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="billing.address" />

@@ -23,6 +23,7 @@ import { personalDataMarkOf, type PersonalDataField } from '../account_field_mar
 import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { ProvinceField } from '../../../../../widgets/province_field';
 import '../../../../../styles/account.css';
 
 /** The fields as the session user fills them; a user without a known country starts in Spain. */
@@ -98,18 +99,7 @@ export function PersonalDataPage() {
         {...field('country')}
         testId="personal.country"
       />
-      {inSpain ? (
-        <CustomDropdown
-          controller={form.province}
-          label={tr('mydata_province')}
-          sheetTitle={tr('mydata_chooseprovince')}
-          options={di.get(UtilListingCountrysProvinces).getSpanishProvincesList()}
-          {...field('province')}
-          testId="personal.province"
-        />
-      ) : (
-        <CustomTextField controller={form.province} label={tr('mydata_province')} textCapitalization="words" maxLength={150} {...field('province')} testId="personal.province" />
-      )}
+      <ProvinceField controller={form.province} inSpain={inSpain} maxLength={150} {...field('province')} testId="personal.province" />
       <CustomTextField controller={form.town} label={tr('mydata_city')} textCapitalization="words" maxLength={150} {...field('town')} testId="personal.town" />
       <CustomTextField controller={form.postalCode} label={tr('mydata_postalcode')} maxLength={150} {...field('postalCode')} testId="personal.postalcode" />
       <CustomTextField controller={form.address} label={tr('mybilldata_address')} maxLength={150} {...field('address')} testId="personal.address" />
