@@ -8,7 +8,7 @@ import { CustomTextField, TextFieldType } from './custom_text_field';
 import { installTestTranslations } from './kit_test_support';
 import { TextEditingController } from './text_editing_controller';
 
-beforeAll(() => installTestTranslations({ error_empty_field: 'Campo obligatorio' }));
+beforeAll(() => installTestTranslations({ error_empty_field: 'Campo obligatorio', text_too_long: 'El texto es demasiado largo para este campo.' }));
 afterEach(cleanup);
 
 const frameOf = (input: HTMLElement) => input.closest<HTMLElement>('.dv-field__frame')!;
@@ -62,19 +62,77 @@ describe('CustomTextField', () => {
   });
 
   it.each([
-    ['typed past the limit', 'x'.repeat(150), 'y', 'x'.repeat(150)],
-    ['pasted past the limit', '', 'z'.repeat(160), 'z'.repeat(150)],
-    ['letters made of several code points count once', 'ñ'.repeat(149), '👍🏽e', `${'ñ'.repeat(149)}👍🏽`],
-  ])('takes no character beyond the maximum length: %s', async (_case, start, typed, expected) => {
+    ['a typed character at the limit', 'x'.repeat(150), 'y', false],
+    ['a character made of several code points at the limit', 'ñ'.repeat(150), '👍🏽', false],
+  ])('takes no character beyond the maximum length and shows no counter: %s', async (_case, start, typed) => {
     const controller = new TextEditingController(start);
     render(<CustomTextField controller={controller} label="Mensaje" maxLength={150} textFieldType={TextFieldType.BIG} />);
     const area = screen.getByLabelText<HTMLTextAreaElement>('Mensaje');
-    area.focus();
-    area.setSelectionRange(start.length, start.length);
-    await userEvent.paste(typed);
-    expect(controller.text).toBe(expected);
-    expect(area.value).toBe(expected);
+    await userEvent.type(area, typed, { initialSelectionStart: start.length, initialSelectionEnd: start.length });
+    expect(controller.text).toBe(start);
+    expect(area.value).toBe(start);
     expect(screen.queryByText(/\/150/)).toBeNull();
+    // Typing simply stops at the limit.
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a phone one character too long', '', [0, 0], '+34 600 111 222'],
+    ['a paste into the middle that passes the limit', '+34 600 111', [3, 3], ' 222'],
+    ['a paste replacing the whole text with a longer one', '600111222', [0, 9], '+34 600 111 222'],
+  ])('refuses a paste that does not fit whole, never a cut of it, and says why: %s', async (_case, start, [from, to], pasted) => {
+    const controller = new TextEditingController(start);
+    render(<CustomTextField controller={controller} label="Teléfono" keyboardType="number" maxLength={14} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Teléfono');
+    input.focus();
+    input.setSelectionRange(from, to);
+    await userEvent.paste(pasted);
+    expect(controller.text).toBe(start);
+    expect(input.value).toBe(start);
+    expect(screen.getByRole('alert').textContent).toBe('El texto es demasiado largo para este campo.');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+
+    // What fits is taken, as typed, and the message goes.
+    input.setSelectionRange(0, input.value.length);
+    await userEvent.paste('+34 600 111 22');
+    expect(controller.text).toBe('+34 600 111 22');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes a paste that just fits, counting characters as a person does', async () => {
+    const controller = new TextEditingController('ñ'.repeat(148));
+    render(<CustomTextField controller={controller} label="Mensaje" maxLength={150} textFieldType={TextFieldType.BIG} />);
+    const area = screen.getByLabelText<HTMLTextAreaElement>('Mensaje');
+    area.focus();
+    area.setSelectionRange(148, 148);
+    await userEvent.paste('👍🏽é');
+    expect(controller.text).toBe(`${'ñ'.repeat(148)}👍🏽é`);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says why when its mask refuses a paste, and keeps the page\'s own error line otherwise', async () => {
+    const controller = new TextEditingController('1234');
+    render(
+      <CustomTextField
+        controller={controller}
+        label="Número"
+        maxLength={150}
+        keyboardType="number"
+        formatter={new UtilMaskedTextInputFormatter('xxxx xxxx', ' ')}
+        showError
+        errorKey="error_empty_field"
+      />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Número');
+    expect(screen.getByRole('alert').textContent).toBe('Campo obligatorio');
+    input.focus();
+    input.setSelectionRange(4, 4);
+    await userEvent.paste('567890');
+    expect(controller.text).toBe('1234');
+    expect(screen.getByRole('alert').textContent).toBe('El texto es demasiado largo para este campo.');
+    await userEvent.type(input, '5');
+    expect(controller.text).toBe('1234 5');
+    expect(screen.getByRole('alert').textContent).toBe('Campo obligatorio');
   });
 
   it('lets its input formatter put the separators while typing, then keeps the mask length', async () => {

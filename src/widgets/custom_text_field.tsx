@@ -16,6 +16,8 @@ export type TextFieldType = MemberOf<typeof TextFieldType>;
 /** The keyboard the device shows for the field. */
 export type TextInputType = 'text' | 'phone' | 'emailAddress' | 'number' | 'visiblePassword';
 export type TextCapitalization = 'none' | 'words' | 'characters';
+/** What the field holds, for the browser's and password managers' autofill. */
+export type AutofillField = 'username' | 'email' | 'current-password' | 'new-password';
 
 interface Props {
   readonly controller: TextEditingController;
@@ -32,6 +34,8 @@ interface Props {
   readonly errorKey?: string;
   /** Shows the show/hide button and starts hidden. */
   readonly isPassword?: boolean;
+  /** Default: "current-password" for a password, "email" for the e-mail keyboard. */
+  readonly autoComplete?: AutofillField;
   readonly textFieldType?: TextFieldType;
   /** The field's only input formatter when given. */
   readonly formatter?: UtilMaskedTextInputFormatter;
@@ -52,13 +56,15 @@ function characters(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
 }
 
-/** The edit kept under the length limit: refused when the text was already full, else cut to the limit. */
+/** The edit kept under the length limit: refused whole when it does not fit, never cut into another value. */
 function limitLength(previous: TextEditingValue, next: TextEditingValue, maxLength: number): TextEditingValue {
-  const chars = characters(next.text);
-  if (chars.length <= maxLength) return next;
-  if (characters(previous.text).length >= maxLength) return previous;
-  const text = chars.slice(0, maxLength).join('');
-  return { text, selectionStart: Math.min(next.selectionStart, text.length), selectionEnd: Math.min(next.selectionEnd, text.length) };
+  return characters(next.text).length <= maxLength ? next : previous;
+}
+
+// Keystrokes that meet the limit just stop there; anything else refused (a paste, a drop, an autofill) says why.
+function isTyping(event: ChangeEvent): boolean {
+  const inputType = (event.nativeEvent as Partial<InputEvent>).inputType;
+  return inputType === 'insertText' || inputType === 'insertCompositionText' || inputType === 'insertLineBreak';
 }
 
 function inputAttributes(keyboardType: TextInputType, capitalization: TextCapitalization) {
@@ -68,7 +74,7 @@ function inputAttributes(keyboardType: TextInputType, capitalization: TextCapita
       return { type: 'tel', inputMode: 'tel' as const, autoCapitalize };
     case 'emailAddress':
       // Not type "email": its inputs hide the selection that the input formatter needs.
-      return { type: 'text', inputMode: 'email' as const, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false };
+      return { type: 'text', inputMode: 'email' as const, autoCapitalize: 'off', autoCorrect: 'off', autoComplete: 'email', spellCheck: false };
     case 'number':
       return { type: 'text', inputMode: 'numeric' as const, autoCapitalize };
     case 'visiblePassword':
@@ -89,6 +95,7 @@ export function CustomTextField({
   showError = false,
   errorKey = '',
   isPassword = false,
+  autoComplete,
   textFieldType = TextFieldType.SMALL,
   formatter,
   enabled = true,
@@ -97,6 +104,7 @@ export function CustomTextField({
   const value = useObservable(controller);
   const [isFocused, setFocused] = useState(false);
   const [obscureText, setObscureText] = useState(isPassword);
+  const [refusedTooLong, setRefusedTooLong] = useState(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const inputId = useId();
   const errorId = useId();
@@ -121,8 +129,12 @@ export function CustomTextField({
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
     if (formatter) next = formatter.formatEditUpdate(previous, next);
-    controller.value = limitLength(previous, next, maxLength);
+    // Both the limit and the formatter hand back the previous value itself when they refuse the edit.
+    const kept = limitLength(previous, next, maxLength);
+    setRefusedTooLong(kept === previous && !isTyping(event));
+    controller.value = kept;
   };
+  const shownErrorKey = refusedTooLong ? 'text_too_long' : showError ? errorKey : undefined;
 
   const labelCss: CSSProperties = active
     ? { ...textCss(manropeMediumXS, enabled ? dorvaneColors.accent500 : dorvaneColors.neutral700), top: LABEL_TOP }
@@ -140,8 +152,8 @@ export function CustomTextField({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     disabled: !enabled,
-    'aria-invalid': showError || undefined,
-    'aria-describedby': showError ? errorId : undefined,
+    'aria-invalid': shownErrorKey !== undefined || undefined,
+    'aria-describedby': shownErrorKey !== undefined ? errorId : undefined,
     'data-testid': `${testId}.input`,
     style: textCss(manropeMediumMD, enabled ? dorvaneColors.neutral900 : dorvaneColors.neutral600),
   };
@@ -170,7 +182,7 @@ export function CustomTextField({
               {...common}
               {...attributes}
               type={isPassword && obscureText ? 'password' : attributes.type}
-              autoComplete={isPassword ? 'current-password' : attributes.autoComplete}
+              autoComplete={autoComplete ?? (isPassword ? 'current-password' : attributes.autoComplete)}
               style={{ ...common.style, flex: 1, paddingBottom: 8 }}
             />
           )}
@@ -189,7 +201,7 @@ export function CustomTextField({
           </button>
         )}
       </div>
-      {showError && <FieldErrorRow id={errorId} errorKey={errorKey} testId={`${testId}.error`} />}
+      {shownErrorKey !== undefined && <FieldErrorRow id={errorId} errorKey={shownErrorKey} testId={`${testId}.error`} />}
     </div>
   );
 }

@@ -94,6 +94,7 @@ export function LoginPage() {
           controller={emailController}
           label={tr('email')}
           keyboardType="emailAddress"
+          autoComplete="username"
           maxLength={150}
           textCapitalization="none"
           textFieldType={TextFieldType.SMALL}
@@ -108,6 +109,7 @@ export function LoginPage() {
           maxLength={150}
           textCapitalization="none"
           isPassword
+          autoComplete="current-password"
           textFieldType={TextFieldType.SMALL}
           showError={passwordError}
           errorKey={errorText}

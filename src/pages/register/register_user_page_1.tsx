@@ -47,17 +47,19 @@ export function RegisterUserPage1() {
         controller={email}
         label={tr('email')}
         keyboardType="emailAddress"
+        autoComplete="email"
         textCapitalization="none"
         maxLength={150}
         showError={marks.isMarked('email')}
         errorKey={marks.errorKey}
         testId="register.page1.email"
       />
-      <CustomTextField controller={password} label={tr('password')} isPassword maxLength={150} testId="register.page1.password" />
+      <CustomTextField controller={password} label={tr('password')} isPassword autoComplete="new-password" maxLength={150} testId="register.page1.password" />
       <CustomTextField
         controller={repeated}
         label={tr('repeat_password')}
         isPassword
+        autoComplete="new-password"
         maxLength={150}
         showError={marks.isMarked('repeatPassword')}
         errorKey={marks.errorKey}

@@ -102,6 +102,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
           controller={email}
           label={tr('email')}
           keyboardType="emailAddress"
+          autoComplete="username"
           maxLength={150}
           showError={emailMarked}
           errorKey={errorKey}

@@ -67,6 +67,7 @@ export function ChangePasswordPage() {
         controller={current}
         label={tr('Contraseña actual')}
         isPassword
+        autoComplete="current-password"
         maxLength={150}
         showError={marks.isMarked('current')}
         errorKey={marks.errorKey}
@@ -82,13 +83,14 @@ export function ChangePasswordPage() {
         controller={password}
         label={tr('change_password_new_pass')}
         isPassword
+        autoComplete="new-password"
         maxLength={150}
         showError={marks.isMarked('new')}
         errorKey={marks.errorKey}
         testId="changepassword.new"
       />
       <div style={{ height: 8 }} />
-      <CustomTextField controller={repeated} label={tr('change_password_repeat_new_pass')} isPassword maxLength={150} testId="changepassword.repeat" />
+      <CustomTextField controller={repeated} label={tr('change_password_repeat_new_pass')} isPassword autoComplete="new-password" maxLength={150} testId="changepassword.repeat" />
       <div className="dv-account-form__push" style={{ minHeight: 16 }} />
       <BlueButton text={tr('change_password_title')} onTap={send} testId="changepassword.send" />
     </FormPageFrame>
