@@ -82,7 +82,7 @@ describe('the kit on a phone', () => {
     const small = await form.root.evaluate((root) =>
       [...root.querySelectorAll<HTMLElement>('button, input, textarea, [role="switch"]')]
         .map((element) => ({ name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName, box: element.getBoundingClientRect() }))
-        .filter(({ box }) => box.width < 44 || (box.height < 44 && !(box.height >= 31 && box.width >= 51)))
+        .filter(({ box }) => box.width < 44 || box.height < 44)
         .map(({ name }) => name),
     );
     expect(small.filter((name) => name !== 'INPUT')).toEqual([]);

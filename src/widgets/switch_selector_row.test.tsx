@@ -26,4 +26,21 @@ describe('SwitchSelectorRow', () => {
     await userEvent.click(toggle);
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });
+
+  it.each([
+    ['its title', 'Acceso libre'],
+    ['its explanation', 'Entra sin ticket'],
+  ])('flips from anywhere on the row: %s', async (_part, text) => {
+    const value = new ObservableValue(false);
+    const onChanged = vi.fn((on: boolean) => {
+      value.value = on;
+    });
+    render(<SwitchSelectorRow backgroundColor={dorvaneColors.neutral300} title="Acceso libre" subtitle="Entra sin ticket" value={value} onChanged={onChanged} />);
+    await userEvent.click(screen.getByText(text));
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    // The whole row is one control: nothing inside it can be tapped on its own.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -16,25 +16,37 @@ interface Props {
   readonly testId?: string;
 }
 
-/** A highlighted row with an icon, a title, an explanation and a switch bound to a truth value. */
+/** A highlighted row with an icon, a title, an explanation and a switch bound to a truth value; the whole row is the switch. */
 export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onChanged, testId = 'kit.switchrow' }: Props) {
   const on = useObservable(value);
   const titleId = useId();
   const subtitleId = useId();
   return (
-    <div className="dv-switch-row" style={{ backgroundColor }} data-testid={testId}>
-      <span className="dv-badge" style={{ backgroundColor: white }}>
-        <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
-      </span>
-      <div className="dv-switch-row__text">
-        <span id={titleId} style={textCss(manropeMediumMD)}>
-          {title}
+    <div data-testid={testId}>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-labelledby={titleId}
+        aria-describedby={subtitleId}
+        className="dv-reset-button dv-tappable dv-switch-row"
+        style={{ backgroundColor }}
+        onClick={() => onChanged(!on)}
+        data-testid={`${testId}.switch`}
+      >
+        <span className="dv-badge" style={{ backgroundColor: white }}>
+          <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
         </span>
-        <span id={subtitleId} style={textCss(manropeMediumSM, dorvaneColors.neutral600)}>
-          {subtitle}
+        <span className="dv-switch-row__text">
+          <span id={titleId} style={textCss(manropeMediumMD)}>
+            {title}
+          </span>
+          <span id={subtitleId} style={textCss(manropeMediumSM, dorvaneColors.neutral600)}>
+            {subtitle}
+          </span>
         </span>
-      </div>
-      <IosSwitch value={on} onChanged={onChanged} labelledBy={titleId} describedBy={subtitleId} testId={`${testId}.switch`} />
+        <IosSwitch value={on} />
+      </button>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
 import { useObservable, type ObservableValue } from '../../../../../core/utils/observable_value';
 import { IosSwitch } from '../../../../../widgets/ios_switch';
+// The kit's button reset comes first, so that the box's own background and padding win.
+import '../../../../../styles/kit.css';
 import '../../../../../styles/account.css';
 
 interface Props {
@@ -14,22 +16,33 @@ interface Props {
   readonly testId?: string;
 }
 
-/** A grey box with a title, an explanation and a switch. */
+/** A grey box with a title, an explanation and a switch; the whole box is the switch. */
 export function SwitchWithText({ title, explanation, value, onChanged, testId = 'billing.groupbills' }: Props) {
   const on = useObservable(value);
   const titleId = useId();
   const explanationId = useId();
   return (
-    <div className="dv-switch-with-text" data-testid={testId}>
-      <div className="dv-switch-with-text__text">
-        <span id={titleId} style={textCss(manropeMediumMD)}>
-          {title}
+    <div data-testid={testId}>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-labelledby={titleId}
+        aria-describedby={explanationId}
+        className="dv-reset-button dv-tappable dv-switch-with-text"
+        onClick={() => onChanged(!on)}
+        data-testid={`${testId}.switch`}
+      >
+        <span className="dv-switch-with-text__text">
+          <span id={titleId} style={textCss(manropeMediumMD)}>
+            {title}
+          </span>
+          <span id={explanationId} style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
+            {explanation}
+          </span>
         </span>
-        <span id={explanationId} style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
-          {explanation}
-        </span>
-      </div>
-      <IosSwitch value={on} onChanged={onChanged} labelledBy={titleId} describedBy={explanationId} testId={`${testId}.switch`} />
+        <IosSwitch value={on} />
+      </button>
     </div>
   );
 }
