@@ -96,7 +96,7 @@ export function About() {
       <AppBarWithTextAndActions title={tr('about_app')} leadingIcon={59957} backgroundColor={white} />
       <div className="dv-account-page__scroll">
         <div className="dv-about">
-          <img className="dv-about__logo" src={assetUrl('assets/images/dorvane_negro.png')} alt="Velomira" />
+          <img className="dv-about__logo" src={assetUrl('assets/images/dorvane_black.svg')} alt="Velomira" />
           <p className="dv-about__paragraph" style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
             {tr('about_app_text_1')}
           </p>
