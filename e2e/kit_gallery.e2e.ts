@@ -81,7 +81,7 @@ describe('the kit on a phone', () => {
     // Every control of the form is a comfortable touch target.
     const small = await form.root.evaluate((root) =>
       [...root.querySelectorAll<HTMLElement>('button, input, textarea, [role="switch"]')]
-        .map((element) => ({ name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName, box: element.getBoundingClientRect() }))
+        .map((element) => ({ name: element.getAttribute('aria-label') ?? (element.textContent || element.tagName), box: element.getBoundingClientRect() }))
         .filter(({ box }) => box.width < 44 || box.height < 44)
         .map(({ name }) => name),
     );
