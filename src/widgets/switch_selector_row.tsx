@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white, type Color } from '../common_code/core/theme/dorvane_theme';
 import { useObservable, type ObservableValue } from '../core/utils/observable_value';
-import { IosSwitch } from './ios_switch';
+import { SwitchRowButton } from './ios_switch';
 import { MyIcon } from './my_icon';
 import '../styles/kit.css';
 
@@ -23,17 +23,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
   const subtitleId = useId();
   return (
     <div data-testid={testId}>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-labelledby={titleId}
-        aria-describedby={subtitleId}
-        className="dv-reset-button dv-tappable dv-switch-row"
-        style={{ backgroundColor }}
-        onClick={() => onChanged(!on)}
-        data-testid={`${testId}.switch`}
-      >
+      <SwitchRowButton value={on} onChanged={onChanged} labelledBy={titleId} describedBy={subtitleId} className="dv-switch-row" style={{ backgroundColor }} testId={`${testId}.switch`}>
         <span className="dv-badge" style={{ backgroundColor: white }}>
           <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
         </span>
@@ -45,8 +35,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
             {subtitle}
           </span>
         </span>
-        <IosSwitch value={on} />
-      </button>
+      </SwitchRowButton>
     </div>
   );
 }

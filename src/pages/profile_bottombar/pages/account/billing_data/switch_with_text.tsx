@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
 import { useObservable, type ObservableValue } from '../../../../../core/utils/observable_value';
-import { IosSwitch } from '../../../../../widgets/ios_switch';
+import { SwitchRowButton } from '../../../../../widgets/ios_switch';
 // The kit's button reset comes first, so that the box's own background and padding win.
 import '../../../../../styles/kit.css';
 import '../../../../../styles/account.css';
@@ -23,16 +23,7 @@ export function SwitchWithText({ title, explanation, value, onChanged, testId = 
   const explanationId = useId();
   return (
     <div data-testid={testId}>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-labelledby={titleId}
-        aria-describedby={explanationId}
-        className="dv-reset-button dv-tappable dv-switch-with-text"
-        onClick={() => onChanged(!on)}
-        data-testid={`${testId}.switch`}
-      >
+      <SwitchRowButton value={on} onChanged={onChanged} labelledBy={titleId} describedBy={explanationId} className="dv-switch-with-text" testId={`${testId}.switch`}>
         <span className="dv-switch-with-text__text">
           <span id={titleId} style={textCss(manropeMediumMD)}>
             {title}
@@ -41,8 +32,7 @@ export function SwitchWithText({ title, explanation, value, onChanged, testId = 
             {explanation}
           </span>
         </span>
-        <IosSwitch value={on} />
-      </button>
+      </SwitchRowButton>
     </div>
   );
 }
