@@ -11,6 +11,7 @@ import {
   AuthStateInitializedFirstTime,
   AuthStateNeedsToUpdate,
   AuthStateNoInternet,
+  AuthStateSessionExpired,
   AuthStateUnauthenticated,
 } from './core/blocs/authentication/authentication_state';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
@@ -45,6 +46,8 @@ export function VelomiraApp() {
   const nextBannerId = useRef(1);
 
   useBlocListener(authenticationBloc, (state) => {
+    // A session that ended under open pages closes them all: the login page underneath is what is left.
+    if (state instanceof AuthStateSessionExpired) navigator.popUntilFirst();
     if (!(state instanceof AuthStateNeedsToUpdate)) return;
     void navigator.showDialog(
       <CustomSimpleDialog
