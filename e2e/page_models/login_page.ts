@@ -20,4 +20,21 @@ export class LoginPageModel {
     await this.password.fill(password);
     await this.page.getByTestId('login.enter').click();
   }
+
+  /** The sign-in button tapped three times in quick succession, as an impatient thumb does. */
+  async tapSignInThrice(email: string, password: string) {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.root.getByRole('button', { name: 'Entrar', exact: true }).click({ clickCount: 3 });
+  }
+
+  /** The "¿Has olvidado tu contraseña?" link. */
+  async openPasswordReset() {
+    await this.root.getByRole('button', { name: '¿Has olvidado tu contraseña?' }).click();
+  }
+
+  /** The "Regístrate" link. */
+  async openRegistration() {
+    await this.root.getByRole('button', { name: 'Regístrate' }).click();
+  }
 }
