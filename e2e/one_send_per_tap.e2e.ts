@@ -45,12 +45,15 @@ async function dialogText(): Promise<string> {
 }
 
 describe('one send per tap', () => {
-  it('three taps on "Entrar" sign in once', async () => {
+  it.each([
+    ['three taps on "Entrar"', (login: LoginPageModel) => login.tapSignInThrice(DEMO_EMAIL, DEMO_PASSWORD)],
+    ['Enter pressed three times in the password field', (login: LoginPageModel) => login.pressEnterThrice(DEMO_EMAIL, DEMO_PASSWORD)],
+  ])('%s sign in once', async (_case, signIn) => {
     await presetStore(context, { seenInitialHelp: true });
     await page.goto('/');
     const login = new LoginPageModel(page);
     await login.root.waitFor();
-    await login.tapSignInThrice(DEMO_EMAIL, DEMO_PASSWORD);
+    await signIn(login);
     await new TemplatePageModel(page).root.waitFor();
     expect(await apiCalls('/login')).toHaveLength(1);
     expect(await apiCalls('/usuario/obtenerUsuarioCompleto')).toHaveLength(1);
@@ -83,10 +86,13 @@ describe('one send per tap', () => {
     expect(await apiCalls('/usuario/changePassword')).toHaveLength(1);
   });
 
-  it('three taps on "Cambiar correo" ask for the change once', async () => {
+  it.each([
+    ['three taps on "Cambiar correo"', (form: AccountFormPageModel) => form.tapThrice('Cambiar correo')],
+    ['Enter pressed three times in the e-mail field', (form: AccountFormPageModel) => form.pressEnterThrice('email')],
+  ])('%s ask for the e-mail change once', async (_case, send) => {
     const form = await openAccountForm('email', 'editemail');
     await form.fill({ email: 'lucia.fernandez@example.com' });
-    await form.tapThrice('Cambiar correo');
+    await send(form);
     await new KitActionDonePageModel(page).root.waitFor();
     expect(await apiCalls('/usuario/cambiarUsuario')).toHaveLength(1);
   });

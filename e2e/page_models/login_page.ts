@@ -37,4 +37,12 @@ export class LoginPageModel {
   async openRegistration() {
     await this.root.getByRole('button', { name: 'Regístrate' }).click();
   }
+
+  /** Enter pressed three times in the password field: the keyboard's send, repeated. */
+  async pressEnterThrice(email: string, password: string) {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.password.focus();
+    for (let press = 0; press < 3; press++) await this.page.keyboard.press('Enter');
+  }
 }
