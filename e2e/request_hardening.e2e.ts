@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
@@ -10,70 +10,31 @@ import { RegisterPageModel } from './page_models/register_page';
 import { RequestStormPageModel } from './page_models/request_storm_page';
 import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
+import { AppJourney } from './support/app_journey';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
-import type { StandinProcess } from './support/standin_process';
 
 const es = JSON.parse(readFileSync('public/locale/i18n_es.json', 'utf8')) as Record<string, string>;
 
-let standin: StandinProcess;
-let context: BrowserContext;
+let app: AppJourney;
 let page: Page;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
+usePhoneSession(async ({ standin, context, page: phone }) => {
+  app = new AppJourney(standin, context, phone);
+  page = phone;
 });
-
-const apiCalls = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path === `/api${path}`);
-
-async function dialogText(): Promise<string> {
-  const dialog = new AppDialogModel(page);
-  await dialog.root.waitFor();
-  return (await dialog.root.textContent()) ?? '';
-}
-
-async function acceptDialog(): Promise<void> {
-  const dialog = new AppDialogModel(page);
-  await dialog.accept();
-  await dialog.root.waitFor({ state: 'detached' });
-}
-
-async function openLogin(): Promise<LoginPageModel> {
-  await presetStore(context, { seenInitialHelp: true });
-  await page.goto('/');
-  const login = new LoginPageModel(page);
-  await login.root.waitFor();
-  return login;
-}
-
-/** Signed in through the login page, so that the credentials are stored as the app keeps them. */
-async function signInThroughLogin(): Promise<void> {
-  const login = await openLogin();
-  await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  await new TemplatePageModel(page).root.waitFor();
-}
-
-async function openAccountForm(row: 'email' | 'personal', prefix: 'editemail' | 'personal'): Promise<AccountFormPageModel> {
-  const account = new AccountPageModel(page);
-  await account.open();
-  await account.row(row).click();
-  const form = new AccountFormPageModel(page, prefix);
-  await form.root.waitFor();
-  return form;
-}
 
 describe('answers without a charset', () => {
   it('keep "ñ" and accents through a personal-data save', async () => {
-    await standin.control.setCharsetNamed(false);
-    await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
-    await page.goto('/');
-    const personal = await openAccountForm('personal', 'personal');
+    await app.standin.control.setCharsetNamed(false);
+    await app.openSignedIn();
+    const personal = await app.openAccountForm(['personal', 'personal']);
     expect(await personal.input('name').inputValue()).toBe('Lucía Fernández Castro');
     expect(await personal.input('address').inputValue()).toBe('Rúa Michelena 14, 3º B');
     await personal.fill({ town: 'A Coruña' });
     await personal.save();
-    expect(await dialogText()).toContain(es.mydata_success);
-    const [saved] = await apiCalls('/usuario/actualizarUsuario');
+    expect(await app.dialogText()).toContain(es.mydata_success);
+    const [saved] = await app.apiCalls('/usuario/actualizarUsuario');
     const body = JSON.parse(saved!.body) as { nombreCompleto: string; direccion: { direccion: string; localidad: string } };
     expect([body.nombreCompleto, body.direccion.direccion, body.direccion.localidad]).toEqual(['Lucía Fernández Castro', 'Rúa Michelena 14, 3º B', 'A Coruña']);
   });
@@ -81,26 +42,26 @@ describe('answers without a charset', () => {
 
 describe('an expired session', () => {
   it('twenty calls at once on an expired token: one sign-in, every call answered, one valid token', async () => {
-    await signInThroughLogin();
+    await app.signInThroughLogin();
     // A second sign-in would revoke the token of the first under its repeats.
-    await standin.control.setOneSessionPerUser(true);
-    await standin.control.expireTokens();
+    await app.standin.control.setOneSessionPerUser(true);
+    await app.standin.control.expireTokens();
     const storm = new RequestStormPageModel(page);
     await storm.open();
-    const loginsBefore = (await apiCalls('/login')).length;
+    const loginsBefore = (await app.apiCalls('/login')).length;
     expect(await storm.sendAll()).toEqual(Array(20).fill(`usuario ${DEMO_EMAIL}`));
-    expect(await apiCalls('/login')).toHaveLength(loginsBefore + 1);
+    expect(await app.apiCalls('/login')).toHaveLength(loginsBefore + 1);
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('velomira.usertoken'))) ?? '""') as string;
-    const repeats = (await apiCalls('/usuario/obtenerUsuarioCompleto')).slice(-20);
+    const repeats = (await app.apiCalls('/usuario/obtenerUsuarioCompleto')).slice(-20);
     expect(repeats.map((call) => call.authorization)).toEqual(Array(20).fill(token));
-    const check = await fetch(`${standin.origin}/api/usuario/obtenerUsuarioCompleto`, { headers: { authorization: token } });
+    const check = await fetch(`${app.standin.origin}/api/usuario/obtenerUsuarioCompleto`, { headers: { authorization: token } });
     expect(check.status).toBe(200);
   });
 
   it('that cannot be renewed ends on the login page once, with the e-mail filled in', async () => {
-    await signInThroughLogin();
+    await app.signInThroughLogin();
     // The stand-in applies an e-mail change at once: the stored e-mail no longer signs in.
-    const edit = await openAccountForm('email', 'editemail');
+    const edit = await app.openAccountForm(['email', 'editemail']);
     await edit.fill({ email: 'lucia.nueva@example.com' });
     await edit.send();
     const done = new KitActionDonePageModel(page);
@@ -108,8 +69,8 @@ describe('an expired session', () => {
     await done.accept.click();
     const account = new AccountPageModel(page);
     await account.root.waitFor();
-    await standin.control.expireTokens();
-    const loginsBefore = (await apiCalls('/login')).length;
+    await app.standin.control.expireTokens();
+    const loginsBefore = (await app.apiCalls('/login')).length;
 
     await account.row('personal').click();
     const personal = new AccountFormPageModel(page, 'personal');
@@ -117,15 +78,15 @@ describe('an expired session', () => {
     await personal.save();
     const login = new LoginPageModel(page);
     await login.root.waitFor();
-    const text = await dialogText();
+    const text = await app.dialogText();
     expect(text).toContain(es.session_expired_title);
     expect(text).toContain(es.session_expired);
     await page.screenshot({ path: 'test-results/request-session-ended.png' });
-    await acceptDialog();
+    await app.acceptDialog();
     expect(await new AppDialogModel(page).root.count()).toBe(0);
     expect(await new TemplatePageModel(page).root.count()).toBe(0);
     expect(await login.email.inputValue()).toBe(DEMO_EMAIL);
-    expect(await apiCalls('/login')).toHaveLength(loginsBefore + 1);
+    expect(await app.apiCalls('/login')).toHaveLength(loginsBefore + 1);
 
     await login.signIn('lucia.nueva@example.com', DEMO_PASSWORD);
     await new TemplatePageModel(page).root.waitFor();
@@ -136,7 +97,7 @@ describe('the production build', () => {
   it('writes no debug, route or error lines on a journey with expected 404s', async () => {
     const lines: ConsoleMessage[] = [];
     page.on('console', (message) => lines.push(message));
-    const login = await openLogin();
+    const login = await app.openLogin();
 
     // Registration: a free e-mail and a free NIF are 404s the app reads as "free".
     await login.openRegistration();
@@ -150,7 +111,7 @@ describe('the production build', () => {
     await step2.choose('country', es.mybilldata_choosecountry, 'España');
     await step2.next();
     await new RegisterPageModel(page, 3).root.waitFor();
-    expect((await apiCalls('/usuario/exists')).length + (await apiCalls('/cliente/exists')).length).toBe(2);
+    expect((await app.apiCalls('/usuario/exists')).length + (await app.apiCalls('/cliente/exists')).length).toBe(2);
 
     // Password reset for an unknown e-mail: a 404 read as "unknown".
     await page.goto('/');
@@ -160,16 +121,16 @@ describe('the production build', () => {
     const reset = new ResetPasswordPageModel(page);
     await reset.root.waitFor();
     await reset.send();
-    expect(await dialogText()).toContain(es.login_userdoesntexist);
-    await acceptDialog();
+    expect(await app.dialogText()).toContain(es.login_userdoesntexist);
+    await app.acceptDialog();
 
     // Signed in, a save of personal data.
     await page.goto('/');
     await login.root.waitFor();
     await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    const personal = await openAccountForm('personal', 'personal');
+    const personal = await app.openAccountForm(['personal', 'personal']);
     await personal.save();
-    expect(await dialogText()).toContain(es.mydata_success);
+    expect(await app.dialogText()).toContain(es.mydata_success);
 
     // The browser's own note on each 404 fetch is not a line of the app.
     const appLines = lines.filter((line) => ['debug', 'info', 'log', 'error'].includes(line.type()) && !line.text().startsWith('Failed to load resource'));
