@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
 import { AppDialogModel } from './page_models/app_dialog';
+import { IntroPageModel } from './page_models/intro_page';
 import { KitActionDonePageModel } from './page_models/kit_action_done_page';
 import { LoginPageModel } from './page_models/login_page';
 import { RegisterPageModel } from './page_models/register_page';
@@ -11,7 +12,7 @@ import { RequestStormPageModel } from './page_models/request_storm_page';
 import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { AppJourney } from './support/app_journey';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './support/app_session';
+import { DEMO_EMAIL, DEMO_PASSWORD, refuseStoreWrites } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 
 const es = JSON.parse(readFileSync('public/locale/i18n_es.json', 'utf8')) as Record<string, string>;
@@ -90,6 +91,23 @@ describe('an expired session', () => {
 
     await login.signIn('lucia.nueva@example.com', DEMO_PASSWORD);
     await new TemplatePageModel(page).root.waitFor();
+  });
+});
+
+describe('a store that refuses writes', () => {
+  it('still shows the intro, and a sign-in that cannot be stored says so instead of loading for ever', async () => {
+    await refuseStoreWrites(app.context);
+    await page.goto('/');
+    const intro = new IntroPageModel(page);
+    await intro.root.waitFor();
+    for (let slide = 1; slide <= 3; slide++) await intro.next();
+    await intro.finish();
+    const login = new LoginPageModel(page);
+    await login.root.waitFor();
+    await login.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await app.dialogText()).toContain(es.error_unexpected);
+    await app.acceptDialog();
+    expect(await login.root.isVisible()).toBe(true);
   });
 });
 

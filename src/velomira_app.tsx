@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from './common_code/core/bloc/use_bloc'
 import { AppConfig } from './common_code/core/configuration/app_config';
 import { tr } from './common_code/core/languages/global_translations';
 import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
-import { logger } from './common_code/core/utils/logger';
+import { errorTypeName, logger } from './common_code/core/utils/logger';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
 import { EventAuthAppStarted, EventAuthAppStartedForFirstTime } from './core/blocs/authentication/authentication_event';
 import {
@@ -95,6 +95,11 @@ async function getInitialWidget(bloc: AuthenticationBloc): Promise<void> {
     return;
   }
   // Recorded before the intro shows: an app closed during the intro starts normally next time.
-  await store?.setBool(SEEN_INITIAL_HELP, true);
+  try {
+    await store?.setBool(SEEN_INITIAL_HELP, true);
+  } catch (error) {
+    // The intro shows all the same; it shows again at the next start.
+    logger.error(`getInitialWidget - seenInitialHelp could not be stored. Error = ${errorTypeName(error)}`);
+  }
   bloc.add(new EventAuthAppStartedForFirstTime());
 }
