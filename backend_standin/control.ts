@@ -28,6 +28,26 @@ export function mountTestControl(app: Hono, world: World): void {
     for (let i = 0; i < (times ?? 1); i++) world.answerNext(path, status, body, contentType);
     return c.json({ ok: true });
   });
+  /** One session per user: a new sign-in revokes the user's older tokens. */
+  app.post('/__control/one-session-per-user', async (c) => {
+    const { enabled } = await c.req.json<{ enabled: boolean }>();
+    world.oneSessionPerUser = enabled;
+    return c.json({ ok: true });
+  });
+  /** API answers with or without "; charset=…" in their Content-Type. */
+  app.post('/__control/charset', async (c) => {
+    const { named } = await c.req.json<{ named: boolean }>();
+    world.namesCharset = named;
+    return c.json({ ok: true });
+  });
+  app.use('/api/*', async (c, next) => {
+    await next();
+    const type = c.res.headers.get('content-type');
+    if (world.namesCharset || !type || !/;\s*charset=/i.test(type)) return;
+    const headers = new Headers(c.res.headers);
+    headers.set('content-type', type.replace(/\s*;\s*charset=[^;]*/i, ''));
+    c.res = new Response(c.res.body, { status: c.res.status, headers });
+  });
   app.get('/__control/log', (c) => c.json(world.log));
   app.post('/__control/log/clear', (c) => {
     world.log.length = 0;

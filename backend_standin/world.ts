@@ -108,6 +108,10 @@ export class World {
   /** Every amount a payment call was asked to charge, in order. */
   readonly charges: { path: string; amount: number }[] = [];
   online = true;
+  /** Whether a new sign-in revokes the user's older tokens, as a backend with one session per user does. */
+  oneSessionPerUser = false;
+  /** Whether API answers name their charset; without it a client must know that JSON is UTF-8. */
+  namesCharset = true;
   /** Simulated time offset in milliseconds, moved by the test-control API. */
   clockOffset = 0;
 
@@ -132,6 +136,8 @@ export class World {
     this.overrides.clear();
     this.charges.length = 0;
     this.online = true;
+    this.oneSessionPerUser = false;
+    this.namesCharset = true;
     this.clockOffset = 0;
     for (const seed of this.seeders) seed(this);
   }
@@ -146,6 +152,9 @@ export class World {
     const user = this.users.find((u) => u.usuario.toLowerCase() === usuario.toLowerCase());
     if (!user || user.password !== password || !user.active) return undefined;
     const token = randomBytes(24).toString('base64url');
+    if (this.oneSessionPerUser) {
+      for (const [other, session] of this.sessions) if (session.userId === user.id) this.sessions.delete(other);
+    }
     this.sessions.set(token, { userId: user.id, expired: false });
     return token;
   }

@@ -45,9 +45,8 @@ describe('start-up and sign-in', () => {
     await expect.poll(async () => (await apiCalls('/usuario/persistDateAndVersionLastConexion')).length).toBe(1);
     const [lastConnection] = await apiCalls('/usuario/persistDateAndVersionLastConexion');
     expect(JSON.parse(lastConnection.body).fechaUltimaConexion).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
-    // The production build keeps the names the bloc observer prints, and nothing secret reaches the console.
-    expect(consoleLines).toContain('EVENTO LANZADO: EventAuthAppStartedForFirstTime');
-    expect(consoleLines).toContain('EVENTO LANZADO: EventLoginButtonPressed');
+    // The production build writes no bloc observer lines, and nothing secret reaches the console.
+    expect(consoleLines.filter((line) => line.startsWith('EVENTO LANZADO'))).toEqual([]);
     const token = (await apiCalls('/usuario/obtenerUsuarioCompleto'))[0].authorization ?? 'no token';
     for (const secret of [DEMO_PASSWORD, DEMO_EMAIL, token]) expect(consoleLines.join('\n')).not.toContain(secret);
   });

@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from './common_code/core/bloc/use_bloc'
 import { AppConfig } from './common_code/core/configuration/app_config';
 import { tr } from './common_code/core/languages/global_translations';
 import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
-import { logger } from './common_code/core/utils/logger';
+import { errorTypeName, logger } from './common_code/core/utils/logger';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
 import { EventAuthAppStarted, EventAuthAppStartedForFirstTime } from './core/blocs/authentication/authentication_event';
 import {
@@ -11,6 +11,7 @@ import {
   AuthStateInitializedFirstTime,
   AuthStateNeedsToUpdate,
   AuthStateNoInternet,
+  AuthStateSessionExpired,
   AuthStateUnauthenticated,
 } from './core/blocs/authentication/authentication_state';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
@@ -45,6 +46,8 @@ export function VelomiraApp() {
   const nextBannerId = useRef(1);
 
   useBlocListener(authenticationBloc, (state) => {
+    // A session that ended under open pages closes them all: the login page underneath is what is left.
+    if (state instanceof AuthStateSessionExpired) navigator.popUntilFirst();
     if (!(state instanceof AuthStateNeedsToUpdate)) return;
     void navigator.showDialog(
       <CustomSimpleDialog
@@ -92,6 +95,11 @@ async function getInitialWidget(bloc: AuthenticationBloc): Promise<void> {
     return;
   }
   // Recorded before the intro shows: an app closed during the intro starts normally next time.
-  await store?.setBool(SEEN_INITIAL_HELP, true);
+  try {
+    await store?.setBool(SEEN_INITIAL_HELP, true);
+  } catch (error) {
+    // The intro shows all the same; it shows again at the next start.
+    logger.error(`getInitialWidget - seenInitialHelp could not be stored. Error = ${errorTypeName(error)}`);
+  }
   bloc.add(new EventAuthAppStartedForFirstTime());
 }

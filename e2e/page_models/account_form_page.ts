@@ -54,4 +54,20 @@ export class AccountFormPageModel {
   async back(): Promise<void> {
     await this.root.getByTestId('kit.appbar.back').click();
   }
+
+  /** A button of the page (the app bar's "Guardar" included) tapped three times in quick succession. */
+  async tapThrice(buttonName: string) {
+    await this.root.getByRole('button', { name: buttonName, exact: true }).click({ clickCount: 3 });
+  }
+
+  /** Enter pressed three times in a field: the keyboard's send, repeated. */
+  async pressEnterThrice(name: string) {
+    await this.input(name).focus();
+    for (let press = 0; press < 3; press++) await this.page.keyboard.press('Enter');
+  }
+
+  /** Whether a button of the page is disabled, as a screen reader would tell. */
+  async isDisabled(buttonName: string): Promise<boolean> {
+    return (await this.root.getByRole('button', { name: buttonName, exact: true }).getAttribute('aria-disabled')) === 'true';
+  }
 }

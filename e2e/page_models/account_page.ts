@@ -29,4 +29,12 @@ export class AccountPageModel {
   async back(): Promise<void> {
     await this.root.getByTestId('kit.appbar.back').click();
   }
+
+  /** "Eliminar cuenta", then the confirmation's "Eliminar" tapped three times in quick succession. */
+  async confirmDeletionThrice(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
+    const confirm = this.page.getByRole('alertdialog').getByRole('button', { name: 'Eliminar', exact: true });
+    await confirm.click({ clickCount: 3 });
+    await confirm.waitFor({ state: 'detached' });
+  }
 }

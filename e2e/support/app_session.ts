@@ -19,3 +19,14 @@ export async function demoToken(origin: string): Promise<string> {
   if (!token) throw new Error('the stand-in gave no token');
   return token;
 }
+
+/** A phone whose storage is full: every write of the app's store fails, reads still work. */
+export async function refuseStoreWrites(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('velomira.')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write.call(this, key, value);
+    };
+  });
+}

@@ -24,6 +24,16 @@ export class StandinControl {
     return this.post('expire-tokens');
   }
 
+  /** With it on, a new sign-in revokes the user's older tokens. */
+  setOneSessionPerUser(enabled: boolean) {
+    return this.post('one-session-per-user', { enabled });
+  }
+
+  /** With it off, API answers name no charset in their Content-Type. */
+  setCharsetNamed(named: boolean) {
+    return this.post('charset', { named });
+  }
+
   answerNext(path: string, status: number, body?: string, times = 1) {
     return this.post('next', { path, status, body, times });
   }

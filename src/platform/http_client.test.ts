@@ -6,8 +6,11 @@ import { decodeBody } from './text_decoding';
 
 describe('decodeBody', () => {
   it.each([
-    ['no Content-Type: Latin-1 proper, C1 bytes kept', undefined, [0x50, 0x65, 0xf1, 0x61, 0x80, 0x9f], 'Peña\u0080\u009f'],
-    ['no charset named', 'application/json', [0xe9], 'é'],
+    ['no charset, valid UTF-8: UTF-8', 'application/json', [0x4e, 0xc3, 0xba, 0xc3, 0xb1, 0x65, 0x7a], 'Núñez'],
+    ['no Content-Type, valid UTF-8: UTF-8', undefined, [0xe2, 0x82, 0xac], '€'],
+    ['no Content-Type, not UTF-8: Latin-1 proper, C1 bytes kept', undefined, [0x50, 0x65, 0xf1, 0x61, 0x80, 0x9f], 'Peña\u0080\u009f'],
+    ['no charset, not UTF-8: Latin-1', 'application/json', [0xe9], 'é'],
+    ['no charset, a truncated UTF-8 sequence: Latin-1', 'application/json', [0x61, 0xc3], 'a\u00c3'],
     ['utf-8', 'application/json; charset=utf-8', [0xc3, 0xb1], 'ñ'],
     ['quoted, upper case', 'text/plain; Charset="UTF-8"', [0xe2, 0x82, 0xac], '€'],
     ['iso-8859-1 named', 'text/plain; charset=ISO-8859-1', [0x80], '\u0080'],
@@ -22,7 +25,10 @@ describe('HttpClient over real HTTP', () => {
 
   beforeAll(async () => {
     server = createServer((request, response) => {
-      if (request.url === '/latin1') {
+      if (request.url === '/utf8') {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(Buffer.from('{"nombreCompleto":"Lucía Núñez"}', 'utf8'));
+      } else if (request.url === '/latin1') {
         response.writeHead(200, { 'content-type': 'text/plain' });
         response.end(Buffer.from([0x43, 0x6f, 0x72, 0x75, 0xf1, 0x61]));
       } else if (request.url === '/moved') {
@@ -37,6 +43,10 @@ describe('HttpClient over real HTTP', () => {
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('reads a UTF-8 answer without charset as UTF-8', async () => {
+    expect((await new HttpClient().get(`${origin}/utf8`)).body).toBe('{"nombreCompleto":"Lucía Núñez"}');
+  });
 
   it('reads a Latin-1 answer without charset', async () => {
     expect((await new HttpClient().get(`${origin}/latin1`)).body).toBe('Coruña');

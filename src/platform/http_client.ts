@@ -6,6 +6,8 @@ export interface HttpRequest {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** Aborts the request (the connectivity probe gives up with it); calls themselves have none. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -13,7 +15,7 @@ export interface HttpResponse {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly bodyBytes: Uint8Array;
-  /** The body decoded with the charset of the Content-Type, Latin-1 when none is named. */
+  /** The body decoded with the charset of the Content-Type; without one UTF-8, Latin-1 only for bytes that are not UTF-8. */
   readonly body: string;
   /** The request as it was sent. */
   readonly request: HttpRequest;
@@ -39,6 +41,9 @@ export const fetchTransport: Transport = async (request, { followRedirects }) =>
     // A 3xx must reach the status table; only the connectivity probe follows redirects.
     redirect: followRedirects ? 'follow' : 'manual',
     credentials: 'omit',
+    // Nothing is cached: every call, the connectivity probe included, asks the network again.
+    cache: 'no-store',
+    signal: request.signal,
   });
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {

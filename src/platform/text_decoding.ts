@@ -15,12 +15,23 @@ export function decodeLatin1(bytes: Uint8Array): string {
   return text;
 }
 
-/** Decodes an answer body by the charset of its Content-Type; Latin-1 when none is named. */
-export function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
-  const charset = charsetOf(contentType);
-  if (charset === undefined || charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') {
+/** Strict UTF-8, the encoding of JSON; bytes that are not valid UTF-8 are read as Latin-1 instead. */
+function decodeUtf8OrLatin1(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
     return decodeLatin1(bytes);
   }
+}
+
+/**
+ * Decodes an answer body by the charset of its Content-Type. Without one the body is taken for UTF-8
+ * (the encoding of JSON), and only a body that is not valid UTF-8 is read as Latin-1.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
+  const charset = charsetOf(contentType);
+  if (charset === undefined) return decodeUtf8OrLatin1(bytes);
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') return decodeLatin1(bytes);
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {

@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ApiInterceptor } from '../../common_code/core/network/api_interceptor';
+import { SessionRenewal } from '../../common_code/core/network/session_renewal';
 import { ActiveSession } from '../../common_code/core/session/active_session';
 import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
 import { MemoryStoreLoader } from '../../platform/key_value_store';
@@ -31,5 +33,14 @@ describe('the app service locator', () => {
     const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
     expect(repository.session).toBe(ActiveSession.instance);
     expect(di.get(UserRepositoryKey)).toBe(repository);
+  });
+
+  it('gives every request an interceptor of its own over the one session renewal of the app', () => {
+    const first = di.get(ApiInterceptor);
+    const second = di.get(ApiInterceptor);
+    expect(first).not.toBe(second);
+    expect(first.renewal).toBeInstanceOf(SessionRenewal);
+    expect(second.renewal).toBe(first.renewal);
+    expect(first.renewal?.session).toBe(ActiveSession.instance);
   });
 });

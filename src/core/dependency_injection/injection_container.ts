@@ -6,6 +6,7 @@ import { GetManager } from '../../common_code/core/network/request/get_manager';
 import { PatchManager } from '../../common_code/core/network/request/patch_manager';
 import { PostManager } from '../../common_code/core/network/request/post_manager';
 import { RepositoryManager } from '../../common_code/core/network/request/repository_manager';
+import { SessionRenewal } from '../../common_code/core/network/session_renewal';
 import { ActiveSession } from '../../common_code/core/session/active_session';
 import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
 import { Logger } from '../../common_code/core/utils/logger';
@@ -15,6 +16,7 @@ import { platformPushMessaging, type PushMessaging } from '../../platform/push_m
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
+import { EventAuthSessionExpired } from '../blocs/authentication/authentication_event';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
 import { NavigationStack } from '../navigation/navigation_stack';
@@ -46,12 +48,18 @@ export async function init(): Promise<void> {
   di.registerLazySingleton(AppConfig, () => AppConfig.instance);
   di.registerLazySingleton(UtilListingCountrysProvinces, () => new UtilListingCountrysProvinces(di.get(GlobalTranslations)));
   di.registerLazySingleton(UserLocation, () => new UserLocation());
-  di.registerFactory(ApiInterceptor, () => new ApiInterceptor());
+  // One renewal for the whole app, so that concurrent 401s share one sign-in; the interceptor of each request uses it.
+  di.registerLazySingleton(
+    SessionRenewal,
+    () => new SessionRenewal(di.get(ActiveSession), di.get(UserRepositoryKey), () => di.get(AuthenticationBloc).add(new EventAuthSessionExpired())),
+  );
+  di.registerFactory(ApiInterceptor, () => new ApiInterceptor(di.get(ActiveSession), di.get(SessionRenewal)));
+  const interceptor = () => di.get(ApiInterceptor);
   di.registerLazySingleton(RepositoryManager, () => new RepositoryManager());
-  di.registerLazySingleton(GetManager, () => new GetManager());
-  di.registerLazySingleton(PostManager, () => new PostManager());
+  di.registerLazySingleton(GetManager, () => new GetManager(interceptor));
+  di.registerLazySingleton(PostManager, () => new PostManager(interceptor));
   di.registerLazySingleton(PatchManager, () => new PatchManager());
-  di.registerLazySingleton(DeleteManager, () => new DeleteManager());
+  di.registerLazySingleton(DeleteManager, () => new DeleteManager(interceptor));
   di.registerLazySingleton(PushMessagingKey, () => platformPushMessaging());
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
 

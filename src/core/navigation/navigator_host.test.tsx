@@ -2,6 +2,8 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '../../common_code/core/bloc/bloc';
+import { useBlocListener } from '../../common_code/core/bloc/use_bloc';
 import { renderWithNavigator } from '../../widgets/kit_test_support';
 import { useIsTopPage, useNavigator } from './navigation_context';
 import { NavigatorHost } from './navigator_host';
@@ -10,6 +12,7 @@ import { NavigationStack } from './navigation_stack';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** A finger put down at the first height and moved through the others, `stepMs` apart, then lifted. */
@@ -181,5 +184,31 @@ describe('NavigatorHost', () => {
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('uno')).toBeNull());
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it('lets a page that was closed, still sliding away, react no more to its bloc', () => {
+    // With animations on, a closed page stays drawn while it leaves.
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }) as MediaQueryList);
+    class Ping {}
+    class PingBloc extends Bloc<Ping, { n: number }> {
+      constructor() {
+        super({ n: 0 });
+        this.on(Ping, (_event, emit) => emit({ n: this.state.n + 1 }));
+      }
+    }
+    const bloc = new PingBloc();
+    const heard: number[] = [];
+    function Listening() {
+      useBlocListener(bloc, (state) => heard.push(state.n));
+      return <p>escuchando</p>;
+    }
+    const navigator = new NavigationStack();
+    render(<NavigatorHost navigator={navigator} root={<p>home</p>} browserBack={false} />);
+    act(() => void navigator.push(<Listening />));
+    act(() => bloc.add(new Ping()));
+    act(() => navigator.popUntilFirst());
+    expect(screen.getByText('escuchando')).toBeTruthy();
+    act(() => bloc.add(new Ping()));
+    expect(heard).toEqual([1]);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,6 +9,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { ScreenOpenContext } from '../../common_code/core/bloc/use_bloc';
 import '../../styles/navigation.css';
 import { focusQuietly, trapTab } from './focus';
 import { ModalSheetFrame } from './modal_sheet_frame';
@@ -174,7 +176,13 @@ function RouteLayer({ entry, navigator, ghost, isTop, covered, children }: Layer
     },
   };
 
-  const content = <RouteIdContext.Provider value={entry.id}>{children}</RouteIdContext.Provider>;
+  // A closed entry still drawn while it leaves does not react to its blocs any more.
+  const isOpen = useCallback(() => navigator.entries.some((live) => live.id === entry.id), [navigator, entry.id]);
+  const content = (
+    <RouteIdContext.Provider value={entry.id}>
+      <ScreenOpenContext.Provider value={isOpen}>{children}</ScreenOpenContext.Provider>
+    </RouteIdContext.Provider>
+  );
 
   if (entry.kind === 'page') {
     return (

@@ -115,7 +115,11 @@ export function LoginPage() {
           errorKey={errorText}
           testId="login.password"
         />
-        <BlueButton text={tr('login_enter')} onTap={() => loginBloc.add(new EventLoginButtonPressed(emailController.text, passwordController.text))} testId="login.enter" />
+        <BlueButton
+          text={tr('login_enter')}
+          onTap={loading ? undefined : () => loginBloc.add(new EventLoginButtonPressed(emailController.text, passwordController.text))}
+          testId="login.enter"
+        />
         <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         <button
           type="button"

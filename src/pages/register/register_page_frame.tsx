@@ -26,7 +26,7 @@ export function RegisterPageFrame({ step, title, heading, buttonText, onSubmit, 
       </h2>
       {children}
       <div className="dv-account-form__push" />
-      <BlueButton text={buttonText} onTap={onSubmit} testId={`${testId}.button`} />
+      <BlueButton text={buttonText} onTap={loading ? undefined : onSubmit} testId={`${testId}.button`} />
     </FormPageFrame>
   );
 }

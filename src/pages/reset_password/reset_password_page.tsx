@@ -33,6 +33,7 @@ const NOTICE_MS = 3000;
 export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
   const bloc = useOwnedBloc(() => di.get(UsuarioBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof UsuarioLoading;
   const navigator = useNavigator();
   const [email] = useState(() => new TextEditingController(initialEmail));
   const [emailMarked, setEmailMarked] = useState(false);
@@ -71,7 +72,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
     <FormPageFrame
       appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={59957} backgroundColor={white} />}
       testId="reset.page"
-      loading={state instanceof UsuarioLoading}
+      loading={busy}
       onSubmit={send}
       tight
       overlay={
@@ -110,7 +111,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
         />
       )}
       <div className="dv-account-form__push" />
-      <BlueButton text={tr('reset_password_2')} onTap={send} testId="reset.send" />
+      <BlueButton text={tr('reset_password_2')} onTap={busy ? undefined : send} testId="reset.send" />
     </FormPageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import type { ActiveSession } from '../../common_code/core/session/active_session';
+import { errorTypeName, logger } from '../../common_code/core/utils/logger';
 
 /** Movement, in CSS pixels, after which a touch counts as a drag (a phone's touch slop). */
 const DRAG_SLOP = 10;
@@ -11,7 +12,7 @@ export class DevModeDragCounter {
 
   constructor(private readonly session: ActiveSession) {}
 
-  /** Undefined until the fifth drag; then the flag now stored. */
+  /** Undefined until the fifth drag; then the flag now stored (undefined too when it could not be stored). */
   async dragStarted(): Promise<boolean | undefined> {
     if (this.count < DRAGS_TO_SWITCH - 1) {
       this.count += 1;
@@ -19,7 +20,12 @@ export class DevModeDragCounter {
     }
     this.count = 0;
     const isDev = !(await this.session.hasIsDev());
-    await this.session.persistIsDev(isDev);
+    try {
+      await this.session.persistIsDev(isDev);
+    } catch (error) {
+      logger.error(`persistIsDev - the flag could not be stored. Error = ${errorTypeName(error)}`);
+      return undefined;
+    }
     return isDev;
   }
 }

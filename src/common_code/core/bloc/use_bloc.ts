@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
 /** The bloc's current state; the component re-renders on every new state. */
@@ -10,11 +10,28 @@ export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
   );
 }
 
-/** Runs the listener once for every state the bloc emits while the component is mounted (navigation, dialogs). */
+/**
+ * Whether the screen a component belongs to is still open. The navigator gives each of its entries one: a page
+ * that was closed stays drawn while it slides away, but it must not react any more (open a dialog over the page
+ * that is now on top, for instance over the login page after the session ended). Outside a navigator: always open.
+ */
+export const ScreenOpenContext = createContext<() => boolean>(() => true);
+
+/**
+ * Runs the listener once for every state the bloc emits while the component is mounted and its screen open
+ * (navigation, dialogs).
+ */
 export function useBlocListener<S extends object>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  const isOpen = useContext(ScreenOpenContext);
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (isOpen()) latest.current(state);
+      }),
+    [bloc, isOpen],
+  );
 }
 
 /**

@@ -34,9 +34,16 @@ function typeName(error: unknown): string {
   return error !== null && typeof error === 'object' ? error.constructor.name : typeof error;
 }
 
+// Statuses the backend answers on purpose (no such user, a conflict): what they mean is the caller's to say,
+// and many are expected ("this e-mail is free"), so they are not written as errors.
+const ANSWERED_STATUSES = new Set<Function>([Exception401, Exception403, Exception404, Exception409, Exception412, Exception418]);
+
 /** The failure of anything thrown below a repository, chosen by the exact class of the error. */
 export function handleExceptionToFailure(error: unknown): Failure {
-  logger.error(`Exception, handleExceptionToFailure. Error = ${typeName(error)}`);
-  const make = error !== null && typeof error === 'object' ? failureByException.get(error.constructor) : undefined;
+  const type = error !== null && typeof error === 'object' ? error.constructor : undefined;
+  const line = `Exception, handleExceptionToFailure. Error = ${typeName(error)}`;
+  if (type && ANSWERED_STATUSES.has(type)) logger.info(line);
+  else logger.error(line);
+  const make = type ? failureByException.get(type) : undefined;
   return make ? make() : new UnknownFailure();
 }

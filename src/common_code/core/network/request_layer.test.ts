@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../backend_standin/world';
+import { renewingRequestLayer } from '../../../test_support/renewing_request_layer';
 import { startStandin, type RunningStandin } from '../../../test_support/standin_server';
 import {
   Exception401,
@@ -12,7 +13,9 @@ import {
   UnknownException,
 } from '../error/exceptions';
 import { setLogSink } from '../utils/logger';
-import { apiUrl } from './request/api_url';
+import { UnknownFailure } from '../error/failures/request_failures';
+import { apiUrl, UnsafePathValueError } from './request/api_url';
+import { RepositoryManager } from './request/repository_manager';
 import { DeleteManager } from './request/delete_manager';
 import { GetManager } from './request/get_manager';
 import { PostManager } from './request/post_manager';
@@ -46,8 +49,6 @@ describe('request managers', () => {
     [503, UnknownException],
   ])('a GET answered %i throws %o', async (status, exception) => {
     answerNext('/status', status);
-    // A 401 triggers the silent sign-in; its repeat gets the same status again.
-    if (status === 401) answerNext('/status', 401);
     const error = await new GetManager().makeGetRequest(url`/status`).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(exception);
     expect((error as object).constructor).toBe(exception);
@@ -107,8 +108,32 @@ describe('request managers', () => {
   });
 });
 
+describe('path values', () => {
+  it.each(['.', '..'])('a path value %j is refused before the request leaves: UnknownFailure', async (value) => {
+    expect(() => url`/vehiculosDto/modificarVehiculo/${value}`).toThrow(UnsafePathValueError);
+    const result = await new RepositoryManager().doRequestIfConnectedAndUpdated(() =>
+      new PostManager().makePostRequestWithoutBody(url`/vehiculosDto/eliminarVehiculo/${value}`),
+    );
+    expect(result.fold((failure) => failure, () => undefined)).toBeInstanceOf(UnknownFailure);
+    expect(apiRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['dots inside a value', (u: typeof url) => u`/vehiculo/${'...'}`, '/api/vehiculo/...'],
+    ['a dot next to fixed text', (u: typeof url) => u`/vehiculo/v${'.'}`, '/api/vehiculo/v.'],
+    ['a dot as a query value', (u: typeof url) => u`/vehiculo/buscar?matricula=${'..'}`, '/api/vehiculo/buscar'],
+    ['a slash inside a value', (u: typeof url) => u`/vehiculo/${'../x'}`, '/api/vehiculo/../x'],
+  ])('keeps the path as written: %s', async (_case, build, path) => {
+    answerNext(path.slice('/api'.length), 200);
+    await new GetManager().makeGetRequest(build(url));
+    expect(apiRequests()[0].path).toBe(path);
+  });
+});
+
 describe('silent sign-in on 401', () => {
+  let layer: ReturnType<typeof renewingRequestLayer>;
   beforeEach(async () => {
+    layer = renewingRequestLayer(standin);
     await standin.session.persistEmail(DEMO_EMAIL);
     await standin.session.persistPass(DEMO_PASSWORD);
     await standin.session.persistToken('expired-token');
@@ -117,7 +142,7 @@ describe('silent sign-in on 401', () => {
   it('signs in once, stores the new token and repeats the GET with it', async () => {
     answerNext('/data', 401);
     answerNext('/data', 200, '[1,2]');
-    const answer = await new GetManager().makeGetRequest(url`/data?q=${'1'}`);
+    const answer = await layer.get.makeGetRequest(url`/data?q=${'1'}`);
     expect(answer.body).toBe('[1,2]');
     const requests = apiRequests();
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/data', 'POST /api/login', 'GET /api/data']);
@@ -131,7 +156,7 @@ describe('silent sign-in on 401', () => {
   it('repeats a POST with the same body', async () => {
     answerNext('/save', 401);
     answerNext('/save', 200, 'true');
-    await new PostManager().makePostRequestResponse200(url`/save`, { body: '{"matricula":"1234BCD"}' });
+    await layer.post.makePostRequestResponse200(url`/save`, { body: '{"matricula":"1234BCD"}' });
     const repeats = apiRequests().filter((r) => r.path === '/api/save');
     expect(repeats.map((r) => r.body)).toEqual(['{"matricula":"1234BCD"}', '{"matricula":"1234BCD"}']);
   });
@@ -140,23 +165,40 @@ describe('silent sign-in on 401', () => {
     await standin.session.persistPass('wrong password');
     answerNext('/data', 401);
     answerNext('/data', 401);
-    await expect(new GetManager().makeGetRequest(url`/data`)).rejects.toBeInstanceOf(Exception401);
+    await expect(layer.get.makeGetRequest(url`/data`)).rejects.toBeInstanceOf(Exception401);
     expect(await standin.session.hasToken()).toBe('Vacio');
     const requests = apiRequests();
     expect(requests.map((r) => r.path)).toEqual(['/api/data', '/api/login', '/api/data']);
     expect(requests[2].authorization).toBe('Vacio');
   });
 
+  it('twenty calls on an expired token share one sign-in; each is repeated once with the new token and answered', async () => {
+    // With one session per user, a second sign-in would revoke the first one's token under its repeats.
+    standin.world.oneSessionPerUser = true;
+    await standin.session.persistToken(standin.world.signIn(DEMO_EMAIL, DEMO_PASSWORD)!);
+    standin.world.expireTokens();
+    standin.world.log.length = 0;
+    const answers = await Promise.all(Array.from({ length: 20 }, () => layer.get.makeGetRequest(url`/usuario/obtenerUsuarioCompleto`)));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    const token = await standin.session.hasToken();
+    expect(standin.world.userOfToken(token)?.usuario).toBe(DEMO_EMAIL);
+    const requests = apiRequests();
+    expect(requests.filter((r) => r.path === '/api/login')).toHaveLength(1);
+    const calls = requests.filter((r) => r.path === '/api/usuario/obtenerUsuarioCompleto');
+    expect(calls).toHaveLength(40);
+    expect(calls.slice(-20).map((r) => r.authorization)).toEqual(Array(20).fill(token));
+  });
+
   it('does not intercept the repeat: a second 401 reaches the caller', async () => {
     answerNext('/data', 401);
     answerNext('/data', 401);
-    await expect(new GetManager().makeGetRequest(url`/data`)).rejects.toBeInstanceOf(Exception401);
+    await expect(layer.get.makeGetRequest(url`/data`)).rejects.toBeInstanceOf(Exception401);
     expect(apiRequests().filter((r) => r.path === '/api/login')).toHaveLength(1);
   });
 
   it('does not sign in again for the sign-in path itself', async () => {
     answerNext('/login', 401);
-    const error = await new PostManager().login(url`/login?username=${DEMO_EMAIL}&password=${'x'}`).catch((e: unknown) => e);
+    const error = await layer.post.login(url`/login?username=${DEMO_EMAIL}&password=${'x'}`).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Exception401);
     expect(apiRequests()).toHaveLength(1);
   });
@@ -164,7 +206,7 @@ describe('silent sign-in on 401', () => {
   it('does sign in again for a URL whose query merely holds "login"', async () => {
     answerNext('/usuario/exists', 401);
     answerNext('/usuario/exists', 200);
-    await new GetManager().makeGetRequest(url`/usuario/exists?usuario=${'login@example.com'}`);
+    await layer.get.makeGetRequest(url`/usuario/exists?usuario=${'login@example.com'}`);
     expect(apiRequests().map((r) => r.path)).toEqual(['/api/usuario/exists', '/api/login', '/api/usuario/exists']);
   });
 
@@ -173,7 +215,7 @@ describe('silent sign-in on 401', () => {
     setLogSink((_level, line) => lines.push(line));
     answerNext('/data', 401);
     answerNext('/data', 200);
-    await new GetManager().makeGetRequest(url`/data?email=${DEMO_EMAIL}`);
+    await layer.get.makeGetRequest(url`/data?email=${DEMO_EMAIL}`);
     const token = await standin.session.hasToken();
     const everything = lines.join('\n');
     expect(everything).toContain('ATENCIÓN: Recibido Error 401');

@@ -71,4 +71,22 @@ describe('ActiveSession', () => {
     await session.persistToken('t');
     expect(await session.hasToken()).toBe('t');
   });
+
+  it('waits for every write, the password included, and hands a failed one to its caller', async () => {
+    const { store } = await sessionWith();
+    let finish: (() => void) | undefined;
+    const slow: KeyValueStore = { ...store, getString: (k) => store.getString(k), getBool: (k) => store.getBool(k), setString: () => new Promise((resolve) => (finish = resolve)) };
+    let written = false;
+    const pending = new ActiveSession(() => slow).persistPass('Clave2026').then(() => (written = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toBe(false);
+    finish?.();
+    await pending;
+    expect(written).toBe(true);
+
+    const full: KeyValueStore = { ...slow, setString: () => Promise.reject(new Error('quota')) };
+    for (const write of [(s: ActiveSession) => s.persistPass('x'), (s: ActiveSession) => s.persistToken('t'), (s: ActiveSession) => s.persistEmail('e')]) {
+      await expect(write(new ActiveSession(() => full))).rejects.toThrow('quota');
+    }
+  });
 });

@@ -61,10 +61,10 @@ export class ActiveSession {
     return stored === '' ? '' : decryptAES(stored);
   }
 
-  /** Starts the write and does not wait for it. */
+  /** Encrypts and writes; waits for the write, so a failed one reaches the caller instead of going unheard. */
   async persistPass(password: string): Promise<void> {
     const key = (await this.hasIsDev()) ? PASS_DEV : PASS;
-    void this.writable().setString(key, encryptAES(password));
+    await this.writable().setString(key, encryptAES(password));
   }
 
   /** Forgets the sign-in password of the backend in use. */

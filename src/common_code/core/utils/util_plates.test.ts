@@ -37,11 +37,11 @@ describe('checkLicensePlateFormat', () => {
     expect(checkLicensePlateFormat(country, plate)).toBe(valid);
   });
 
-  it('writes the plate, the country and, for Spain, "Es español" as debug lines', () => {
+  it('writes the country and, for Spain, "Es español" as debug lines, never the plate', () => {
     const lines: string[] = [];
     setLogSink((level, line) => lines.push(`${level} ${line}`));
     checkLicensePlateFormat('ES', '1234BCD');
     checkLicensePlateFormat('PT', 'AA1234');
-    expect(lines).toEqual(['debug 1234BCD', 'debug ES', 'debug Es español', 'debug AA1234', 'debug PT']);
+    expect(lines).toEqual(['debug ES', 'debug Es español', 'debug PT']);
   });
 });

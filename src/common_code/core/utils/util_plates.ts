@@ -14,7 +14,7 @@ const FR = /((^[A-Z]{2})([0-9]{3})([A-Z]{2}))/;
 
 /** Whether a plate, upper-cased and without blanks, has a valid form for its country; other countries pass. */
 export function checkLicensePlateFormat(countryCode: string, plate: string): boolean {
-  logger.debug(plate);
+  // The plate is the user's own: only the country is written.
   logger.debug(countryCode);
   switch (countryCode) {
     case 'ES':

@@ -1,20 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../backend_standin/world';
 import { GlobalTranslations } from '../../../common_code/core/languages/global_translations';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
+import { Failure401 } from '../../../common_code/core/error/failures/request_failures';
 import { Logger } from '../../../common_code/core/utils/logger';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
 import { BrowserPushMessaging } from '../../../platform/push_messaging';
+import { renewingRequestLayer } from '../../../test_support/renewing_request_layer';
 import { startStandin, type RunningStandin } from '../../../test_support/standin_server';
 import { ApplicationStartedUseCase } from '../../usecases/authentication/application_started';
 import { LogOutUseCase } from '../../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../../usecases/authentication/update_token_and_version';
 import { AuthenticationBloc } from './authentication_bloc';
-import { EventAuthAppStarted, EventAuthLoggedOut } from './authentication_event';
-import { AuthenticationInitial, AuthStateAuthenticated, AuthStateUnauthenticated, type AuthenticationState } from './authentication_state';
+import { EventAuthAppStarted, EventAuthLoggedOut, EventAuthSessionExpired } from './authentication_event';
+import {
+  AuthenticationInitial,
+  AuthStateAuthenticated,
+  AuthStateSessionExpired,
+  AuthStateUnauthenticated,
+  type AuthenticationState,
+} from './authentication_state';
 
 let standin: RunningStandin;
 let translations: GlobalTranslations;
@@ -27,15 +30,18 @@ beforeEach(async () => {
 afterEach(() => standin.close());
 
 function bloc(pushToken: string | undefined) {
-  const repository = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(standin.config, new GetManager(), new PostManager()), standin.session);
+  // Wired as the app wires it: a refused renewal tells this very bloc that the session is over.
+  let authentication: AuthenticationBloc | undefined;
+  const repository = renewingRequestLayer(standin, () => authentication?.add(new EventAuthSessionExpired())).users;
   const push = new BrowserPushMessaging();
   push.token = pushToken;
   const appInfo = { versionName: async () => '1.0.0' };
-  return new AuthenticationBloc(
+  authentication = new AuthenticationBloc(
     new ApplicationStartedUseCase(standin.session, repository, new Logger(), appInfo, () => translations),
     new UpdateTokenAndVersionUseCase(repository, standin.session, () => push, appInfo),
     new LogOutUseCase(standin.session),
   );
+  return { authentication, repository };
 }
 
 async function settle(authentication: AuthenticationBloc, done: (state: AuthenticationState) => boolean) {
@@ -52,7 +58,7 @@ describe('AuthenticationBloc against the stand-in', () => {
   });
 
   it('a start with a valid session signs in: push token, then the date and version of the connection', async () => {
-    const authentication = bloc('device-token-9');
+    const { authentication } = bloc('device-token-9');
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
     for (let i = 0; i < 100 && standin.session.currentUser?.versionUltimaConexion !== '1.0.0'; i++) await new Promise((r) => setTimeout(r, 20));
@@ -66,7 +72,7 @@ describe('AuthenticationBloc against the stand-in', () => {
   });
 
   it('sends no push token when the platform gives none', async () => {
-    const authentication = bloc(undefined);
+    const { authentication } = bloc(undefined);
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
     for (let i = 0; i < 50 && calls('/usuario/persistDateAndVersionLastConexion').length === 0; i++) await new Promise((r) => setTimeout(r, 20));
@@ -76,7 +82,7 @@ describe('AuthenticationBloc against the stand-in', () => {
   it('an expired token is renewed silently and the start ends signed in', async () => {
     standin.world.expireTokens();
     await standin.session.persistToken('Vacio');
-    const authentication = bloc(undefined);
+    const { authentication } = bloc(undefined);
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
     expect(authentication.state).toBeInstanceOf(AuthStateAuthenticated);
@@ -84,7 +90,7 @@ describe('AuthenticationBloc against the stand-in', () => {
   });
 
   it('sign-out forgets the user, the token and the password, and keeps the e-mail', async () => {
-    const authentication = bloc(undefined);
+    const { authentication } = bloc(undefined);
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
     authentication.add(new EventAuthLoggedOut());
@@ -96,7 +102,33 @@ describe('AuthenticationBloc against the stand-in', () => {
     expect(await standin.session.hasEmail()).toBe(DEMO_EMAIL);
   });
 
+  it('a renewal the backend refuses signs the user out once, keeping the e-mail for the login page', async () => {
+    const { authentication, repository } = bloc(undefined);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    // The account's e-mail changed on the backend; the stored one no longer signs in.
+    standin.world.users[0]!.usuario = 'otra@example.com';
+    standin.world.expireTokens();
+    const states: AuthenticationState[] = [];
+    authentication.subscribe((state) => states.push(state));
+    const results = await Promise.all([repository.getCompleteUser(), repository.getVersion(), repository.updateSmartphoneToken('t')]);
+    expect(results.map((result) => result.fold<unknown>((failure) => failure.constructor, () => 'value'))).toEqual([Failure401, 'value', Failure401]);
+    await settle(authentication, () => states.length > 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(states.map((state) => state.constructor)).toEqual([AuthStateSessionExpired]);
+    expect(calls('/login')).toHaveLength(1);
+    expect([await standin.session.hasToken(), await standin.session.hasPass(), await standin.session.hasEmail()]).toEqual(['', '', DEMO_EMAIL]);
+    expect(standin.session.currentUser).toBeUndefined();
+  });
+
+  it('ignores a session end while nobody is signed in: the start shows no message', async () => {
+    const { authentication } = bloc(undefined);
+    authentication.add(new EventAuthSessionExpired());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(authentication.state).toBeInstanceOf(AuthenticationInitial);
+  });
+
   it('starts undecided', () => {
-    expect(bloc(undefined).state).toBeInstanceOf(AuthenticationInitial);
+    expect(bloc(undefined).authentication.state).toBeInstanceOf(AuthenticationInitial);
   });
 });

@@ -7,12 +7,14 @@ import {
   EventAuthAppStartedForFirstTime,
   EventAuthLoggedIn,
   EventAuthLoggedOut,
+  EventAuthSessionExpired,
   type AuthenticationEvent,
 } from './authentication_event';
 import {
   AuthenticationInitial,
   AuthStateAuthenticated,
   AuthStateInitializedFirstTime,
+  AuthStateSessionExpired,
   AuthStateUnauthenticated,
   type AuthenticationState,
 } from './authentication_state';
@@ -38,6 +40,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     });
     this.on(EventAuthLoggedOut, async (_event, emit) => {
       emit(new AuthStateUnauthenticated());
+      await this.logOutUseCase.logOut();
+    });
+    this.on(EventAuthSessionExpired, async (_event, emit) => {
+      // Only a signed-in user is signed out, and only once: requests still in flight may report it again.
+      if (!(this.state instanceof AuthStateAuthenticated)) return;
+      emit(new AuthStateSessionExpired());
       await this.logOutUseCase.logOut();
     });
   }

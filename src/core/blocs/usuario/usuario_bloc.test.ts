@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Failure409 } from '../../../common_code/core/error/failures/request_failures';
+import { Failure404, Failure409 } from '../../../common_code/core/error/failures/request_failures';
 import { NotAnEmailAddressFailure } from '../../../common_code/core/error/failures/account_failures';
 import { ChangeEmailUsecase } from '../../usecases/account/change_email_usecase';
 import { ChangePasswordUsecase } from '../../usecases/account/change_password_usecase';
@@ -13,7 +13,14 @@ import { RegisterUserSecondStepValidateUsecase } from '../../usecases/register/r
 import { RegisterUserThirdStepValidateUsecase } from '../../usecases/register/register_user_third_step_validate';
 import type { UtilListingCountrysProvinces } from '../../../common_code/core/utils/util_listing_countrys_provinces';
 import { UsuarioBloc } from './usuario_bloc';
-import { UsuarioEventChangeEmail, UsuarioEventDeleteAccount, UsuarioEventRegisterThirdStep, type UsuarioEvent } from './usuario_event';
+import {
+  UsuarioEventChangeEmail,
+  UsuarioEventChangePassword,
+  UsuarioEventDeleteAccount,
+  UsuarioEventRegisterThirdStep,
+  UsuarioEventResetPassword,
+  type UsuarioEvent,
+} from './usuario_event';
 import { UsuarioAccountDeleted, UsuarioFailure, UsuarioInitial, UsuarioLoading, UsuarioRegisterGoToFourthStep, type UsuarioState } from './usuario_state';
 
 async function blocWith(answers: FakeUserAnswers = {}) {
@@ -63,5 +70,24 @@ describe('UsuarioBloc', () => {
     const deleted = await statesOf(new UsuarioEventDeleteAccount(), { deleteAccount: new Failure409() });
     expect((deleted.seen[1] as UsuarioFailure).failure).toBeInstanceOf(Failure409);
     expect(deleted.users.calls).toEqual(['deleteAccount']);
+  });
+
+  it.each<[string, UsuarioEvent, FakeUserAnswers, string]>([
+    ['an e-mail change', new UsuarioEventChangeEmail('nueva@example.com'), { existUserEmail: new Failure404() }, 'changeUsuario nueva@example.com'],
+    ['a password change', new UsuarioEventChangePassword('Actual2026', 'Nueva20266', 'Nueva20266'), {}, 'changePassword Nueva20266'],
+    ['a password reset', new UsuarioEventResetPassword('ana@example.com'), {}, 'resetUserPassword ana@example.com'],
+    ['a deletion', new UsuarioEventDeleteAccount(), {}, 'deleteAccount'],
+  ])('%s sent three times while the first runs reaches the backend once', async (_case, event, answers, call) => {
+    const { bloc, users } = await blocWith(answers);
+    const seen: UsuarioState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    for (let tap = 0; tap < 3; tap++) bloc.add(event);
+    await expect.poll(() => seen.at(-1)).toBeInstanceOf(UsuarioInitial);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(users.calls.filter((made) => made === call)).toHaveLength(1);
+    expect(seen.filter((state) => state instanceof UsuarioLoading)).toHaveLength(1);
+    // Once it has finished, the next tap is sent again.
+    bloc.add(event);
+    await expect.poll(() => users.calls.filter((made) => made === call)).toHaveLength(2);
   });
 });

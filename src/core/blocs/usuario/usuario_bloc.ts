@@ -9,6 +9,7 @@ import type { RegisterUserFirstStepValidateUsecase } from '../../usecases/regist
 import type { RegisterUserFourthStepValidateUsecase } from '../../usecases/register/register_user_fourth_step_validate';
 import type { RegisterUserSecondStepValidateUsecase } from '../../usecases/register/register_user_second_step_validate';
 import type { RegisterUserThirdStepValidateUsecase } from '../../usecases/register/register_user_third_step_validate';
+import { SingleFlight } from '../../utils/single_flight';
 import {
   UsuarioEventChangeEmail,
   UsuarioEventChangePassword,
@@ -27,8 +28,11 @@ import { UsuarioAccountDeleted, UsuarioFailure, UsuarioInitial, UsuarioLoading, 
 /**
  * Every account form: registration, password reset, personal and billing data, e-mail and password, deletion.
  * Each handler ends in `UsuarioInitial`, so a result state reaches the page's listener exactly once.
+ * One form action runs at a time: a second tap, an Enter or a re-render while one runs is dropped, not sent again.
  */
 export class UsuarioBloc extends Bloc<UsuarioEvent, UsuarioState> {
+  private readonly inFlight = new SingleFlight();
+
   constructor(
     readonly registerUserFirstStepValidateUsecase: RegisterUserFirstStepValidateUsecase,
     readonly registerUserSecondStepValidateUsecase: RegisterUserSecondStepValidateUsecase,
@@ -43,9 +47,11 @@ export class UsuarioBloc extends Bloc<UsuarioEvent, UsuarioState> {
   ) {
     super(new UsuarioInitial());
     const run = <T extends UsuarioEvent>(work: (event: T) => Promise<UsuarioState>) => async (event: T, emit: (state: UsuarioState) => void) => {
-      emit(new UsuarioLoading());
-      emit(await work(event));
-      emit(new UsuarioInitial());
+      await this.inFlight.run('send', async () => {
+        emit(new UsuarioLoading());
+        emit(await work(event));
+        emit(new UsuarioInitial());
+      });
     };
     this.on(UsuarioEventRegisterFirstStep, run((event) => this.registerUserFirstStepValidateUsecase.registerUserFirstStepValidate(event)));
     this.on(UsuarioEventRegisterSecondStep, run((event) => this.registerUserSecondStepValidateUsecase.registerUserSecondStepValidate(event)));

@@ -1,6 +1,7 @@
 import { NotActualPasswordFailure, NotSamePasswordFailure, NotSecurePasswordFailure } from '../../../common_code/core/error/failures/account_failures';
 import { UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
 import type { ActiveSession } from '../../../common_code/core/session/active_session';
+import { errorTypeName, logger } from '../../../common_code/core/utils/logger';
 import type { UserRepository } from '../../../common_code/model/user/domain/repositories/user_repository';
 import type { UsuarioEventChangePassword } from '../../blocs/usuario/usuario_event';
 import { UsuarioFailure, UsuarioPasswordChanged, type UsuarioState } from '../../blocs/usuario/usuario_state';
@@ -30,7 +31,12 @@ export class ChangePasswordUsecase {
       async (done) => {
         if (!done) return new UsuarioFailure(new UnknownFailure());
         // The silent sign-in after an expired token uses the stored password: keep it current.
-        await this.session.persistPass(event.newPassword);
+        try {
+          await this.session.persistPass(event.newPassword);
+        } catch (error) {
+          // The backend has the new password: the change stands, and a later renewal that fails signs the user out.
+          logger.error(`changePassword - the new password could not be stored. Error = ${errorTypeName(error)}`);
+        }
         return new UsuarioPasswordChanged();
       },
     );

@@ -1,4 +1,5 @@
 import type { ActiveSession } from '../../../common_code/core/session/active_session';
+import { errorTypeName, logger } from '../../../common_code/core/utils/logger';
 
 export class LogOutUseCase {
   constructor(readonly session: ActiveSession) {}
@@ -9,7 +10,12 @@ export class LogOutUseCase {
    */
   async logOut(): Promise<void> {
     this.session.currentUser = undefined;
-    await this.session.deleteToken();
-    await this.session.deletePass();
+    try {
+      await this.session.deleteToken();
+      await this.session.deletePass();
+    } catch (error) {
+      // The user is signed out on screen all the same; the next start finds what could not be cleared.
+      logger.error(`logOut - the session store could not be cleared. Error = ${errorTypeName(error)}`);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import type { ActiveSession } from '../../../common_code/core/session/active_session';
-import { logger } from '../../../common_code/core/utils/logger';
+import { errorTypeName, logger } from '../../../common_code/core/utils/logger';
 import type { UserRepository } from '../../../common_code/model/user/domain/repositories/user_repository';
 import { buildAppInfo, type AppInfo } from '../../../platform/app_info';
 import type { PushMessaging } from '../../../platform/push_messaging';
@@ -18,7 +18,11 @@ export class UpdateTokenAndVersionUseCase {
     if (token) await this.userRepository.updateSmartphoneToken(token);
     logger.debug('Procedemos a persistir fechaYVersionUltimaConexion');
     const version = await this.appInfo.versionName();
-    void this.session.persistSesion(version);
+    try {
+      await this.session.persistSesion(version);
+    } catch (error) {
+      logger.error(`updateUserInformation - the version could not be stored. Error = ${errorTypeName(error)}`);
+    }
     const user = this.session.currentUser;
     if (!user) return;
     await this.userRepository.updateFechaAndVersionUltimaConexion(

@@ -7,7 +7,7 @@ import {
   NeedToUpdateAppFailure,
   TextFieldEmailFailure,
 } from '../../../common_code/core/error/failures/login_failures';
-import { Failure401, NoInternetFailure } from '../../../common_code/core/error/failures/request_failures';
+import { Failure401, NoInternetFailure, UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
 import { GlobalTranslations } from '../../../common_code/core/languages/global_translations';
 import { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
@@ -66,6 +66,13 @@ describe('tryToLogIn', () => {
     const offline = await useCase({ login: FailureOr.failure(new NoInternetFailure()) }).tryToLogIn(new EventLoginButtonPressed('ana@example.com', 'x'));
     expect(failureOf(offline)).toBeInstanceOf(NoInternetFailure);
     expect(store.getString('usertoken')).toBeUndefined();
+  });
+
+  it('reports a session that cannot be stored instead of leaving the login waiting', async () => {
+    const loaded = store;
+    store = { ...loaded, getString: (k) => loaded.getString(k), getBool: (k) => loaded.getBool(k), setString: () => Promise.reject(new Error('quota')) };
+    const result = await useCase().tryToLogIn(new EventLoginButtonPressed('ana@example.com', 'Clave2026'));
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
   });
 
   it('signs in with the password first, stores the session and switches to the user language', async () => {

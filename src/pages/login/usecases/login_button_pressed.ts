@@ -6,10 +6,10 @@ import {
   NeedToUpdateAppFailure,
   TextFieldEmailFailure,
 } from '../../../common_code/core/error/failures/login_failures';
-import { Failure401 } from '../../../common_code/core/error/failures/request_failures';
+import { Failure401, UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
 import { GlobalTranslations } from '../../../common_code/core/languages/global_translations';
 import type { ActiveSession } from '../../../common_code/core/session/active_session';
-import type { Logger } from '../../../common_code/core/utils/logger';
+import { errorTypeName, type Logger } from '../../../common_code/core/utils/logger';
 import { isAnEmailAddress } from '../../../common_code/core/utils/util_validations';
 import type { UserRepository } from '../../../common_code/model/user/domain/repositories/user_repository';
 import { buildAppInfo, type AppInfo } from '../../../platform/app_info';
@@ -39,9 +39,15 @@ export class LoginButtonPressedUseCase {
     );
     if (typeof token !== 'string') return FailureOr.failure(token);
 
-    await this.session.persistToken(token);
-    await this.session.persistEmail(event.email);
-    await this.session.persistPass(event.password);
+    try {
+      await this.session.persistToken(token);
+      await this.session.persistEmail(event.email);
+      await this.session.persistPass(event.password);
+    } catch (error) {
+      // Without a stored session the next call would fail anyway: say so now.
+      this.logger.error(`tryToLogIn - the session could not be stored. Error = ${errorTypeName(error)}`);
+      return FailureOr.failure(new UnknownFailure());
+    }
 
     if (await hayQueActualizarLaApp(this.userRepository, await this.appInfo.versionName(), this.logger)) {
       return FailureOr.failure(new NeedToUpdateAppFailure());

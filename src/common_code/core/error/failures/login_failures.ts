@@ -18,7 +18,14 @@ export class IncorrectPasswordOrUsernameFailure extends Failure {
     super('login_incorrect_password_or_username');
   }
 }
-/** The only failure with a title of its own. */
+/** The session ended because it could not be renewed; the user signs in again. */
+export class SessionExpiredFailure extends Failure {
+  readonly kind = 'SessionExpiredFailure';
+  constructor() {
+    super('session_expired', 'session_expired_title');
+  }
+}
+/** A failure with a title of its own. */
 export class NeedToUpdateAppFailure extends Failure {
   readonly kind = 'NeedToUpdateAppFailure';
   constructor() {

@@ -1,19 +1,21 @@
 import { HttpClient, type HttpResponse } from '../../../../platform/http_client';
-import { interceptedClient, judge } from './get_manager';
+import { interceptedClient, judge, plainInterceptor, type ApiInterceptorFactory } from './get_manager';
 
 export class PostManager {
+  constructor(private readonly interceptor: ApiInterceptorFactory = plainInterceptor) {}
+
   async makePostRequestResponse200(url: string, options: { body?: string } = {}): Promise<HttpResponse> {
-    const answer = await interceptedClient().post(url, {}, options.body);
+    const answer = await interceptedClient(this.interceptor).post(url, {}, options.body);
     return judge(answer, 'makePostRequest route = ', 'makePostRequest statusCode = ', url);
   }
 
   async makePostRequestWithoutBody(url: string): Promise<HttpResponse> {
-    const answer = await interceptedClient().post(url);
+    const answer = await interceptedClient(this.interceptor).post(url);
     return judge(answer, 'makePostRequest route = ', 'makePostRequest statusCode = ', url);
   }
 
   async createPayment(url: string, body: string): Promise<HttpResponse> {
-    const answer = await interceptedClient().post(url, {}, body);
+    const answer = await interceptedClient(this.interceptor).post(url, {}, body);
     return judge(answer, 'createPayment = ', 'createPayment statusCode = ', url);
   }
 

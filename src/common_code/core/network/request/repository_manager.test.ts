@@ -71,8 +71,6 @@ describe('RepositoryManager', () => {
     [204, UnknownFailure, 'error_unexpected'],
   ])('turns status %i into %o', async (status, failure, message) => {
     answerNext('/status', status);
-    // The silent sign-in repeats a 401 once; the repeat answers 401 again.
-    if (status === 401) answerNext('/status', status);
     const result = await new RepositoryManager().doRequestIfConnectedAndUpdated(() => get('status'));
     expect(failureOf(result)?.constructor).toBe(failure);
     expect(failureOf(result)?.title).toBe('title_error');

@@ -18,6 +18,7 @@ import { BillingDataPage } from './billing_data/billing_data_page';
 import { ChangePasswordPage } from './change_password/change_password_page';
 import { EditEmailPage } from './edit_email/edit_email_page';
 import { PersonalDataPage } from './personal_data/personal_data_page';
+import { once } from '../../../../core/utils/single_flight';
 import '../../../../styles/account.css';
 
 /** The hub of the user's own account: e-mail, password, personal and billing data, and deletion. */
@@ -42,10 +43,10 @@ export function AccountPage() {
         text={tr('sure_to_delete')}
         confirmText={tr('delete')}
         cancelText={tr('cancel')}
-        onConfirm={() => {
+        onConfirm={once(() => {
           navigator.pop();
           bloc.add(new UsuarioEventDeleteAccount());
-        }}
+        })}
       />,
     );
   };

@@ -26,6 +26,7 @@ export function AssistanceTicketPage() {
   // Shared for the whole run: the page leaves it open.
   const [bloc] = useState(() => di.get(AssistanceTicketBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof AssistanceTicketLoading;
   const navigator = useNavigator();
   const [form] = useState(() => {
     const user = di.get(ActiveSession).currentUser;
@@ -57,7 +58,7 @@ export function AssistanceTicketPage() {
     <FormPageFrame
       appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={59957} backgroundColor={white} />}
       testId="assistance.page"
-      loading={state instanceof AssistanceTicketLoading}
+      loading={busy}
       tight
       onPointerDown={blurOutsideFields}
     >
@@ -79,7 +80,7 @@ export function AssistanceTicketPage() {
       <div style={{ height: 12 }} />
       <CustomTextField controller={form.message} label={tr('write_a_message')} textFieldType={TextFieldType.BIG} maxLength={500} {...field('message')} testId="assistance.message" />
       <div style={{ height: 18 }} />
-      <BlueButton text={tr('send')} onTap={send} testId="assistance.send" />
+      <BlueButton text={tr('send')} onTap={busy ? undefined : send} testId="assistance.send" />
     </FormPageFrame>
   );
 }

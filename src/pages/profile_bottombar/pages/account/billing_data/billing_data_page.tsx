@@ -53,6 +53,7 @@ function initialBillingForm(countries: ReadonlyMap<string, string>) {
 export function BillingDataPage() {
   const bloc = useOwnedBloc(() => di.get(UsuarioBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof UsuarioLoading;
   const navigator = useNavigator();
   const [countries] = useState(() => di.get(UtilListingCountrysProvinces).getAllCountriesListedInOrder());
   const [form] = useState(() => initialBillingForm(countries));
@@ -90,9 +91,9 @@ export function BillingDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
       testId="billing.page"
-      loading={state instanceof UsuarioLoading}
+      loading={busy}
       onPointerDown={blurOutsideFields}
     >
       <CustomTextField

@@ -25,6 +25,7 @@ import '../../../../../styles/account.css';
 export function ChangePasswordPage() {
   const bloc = useOwnedBloc(() => di.get(UsuarioBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof UsuarioLoading;
   const navigator = useNavigator();
   const [current] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -59,7 +60,7 @@ export function ChangePasswordPage() {
     <FormPageFrame
       appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={59957} backgroundColor={white} />}
       testId="changepassword.page"
-      loading={state instanceof UsuarioLoading}
+      loading={busy}
       onSubmit={send}
       tight
     >
@@ -92,7 +93,7 @@ export function ChangePasswordPage() {
       <div style={{ height: 8 }} />
       <CustomTextField controller={repeated} label={tr('change_password_repeat_new_pass')} isPassword autoComplete="new-password" maxLength={150} testId="changepassword.repeat" />
       <div className="dv-account-form__push" style={{ minHeight: 16 }} />
-      <BlueButton text={tr('change_password_title')} onTap={send} testId="changepassword.send" />
+      <BlueButton text={tr('change_password_title')} onTap={busy ? undefined : send} testId="changepassword.send" />
     </FormPageFrame>
   );
 }

@@ -22,6 +22,7 @@ import '../../../../../styles/account.css';
 export function EditEmailPage() {
   const bloc = useOwnedBloc(() => di.get(UsuarioBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof UsuarioLoading;
   const navigator = useNavigator();
   const [email] = useState(() => new TextEditingController(di.get(ActiveSession).currentUser?.usuario ?? ''));
   const [marked, setMarked] = useState(false);
@@ -46,7 +47,7 @@ export function EditEmailPage() {
     <FormPageFrame
       appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={59957} backgroundColor={white} />}
       testId="editemail.page"
-      loading={state instanceof UsuarioLoading}
+      loading={busy}
       onSubmit={send}
       tight
     >
@@ -55,7 +56,7 @@ export function EditEmailPage() {
         {tr('verify_email')}
       </p>
       <div className="dv-account-form__push" style={{ minHeight: 24 }} />
-      <BlueButton text={tr('change_email')} onTap={send} testId="editemail.send" />
+      <BlueButton text={tr('change_email')} onTap={busy ? undefined : send} testId="editemail.send" />
     </FormPageFrame>
   );
 }

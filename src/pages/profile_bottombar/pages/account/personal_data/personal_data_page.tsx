@@ -47,6 +47,7 @@ function initialForm(countries: ReadonlyMap<string, string>) {
 export function PersonalDataPage() {
   const bloc = useOwnedBloc(() => di.get(UsuarioBloc));
   const state = useBlocState(bloc);
+  const busy = state instanceof UsuarioLoading;
   const navigator = useNavigator();
   const [countries] = useState(() => di.get(UtilListingCountrysProvinces).getAllCountriesListedInOrder());
   const [form] = useState(() => initialForm(countries));
@@ -82,9 +83,9 @@ export function PersonalDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
       testId="personal.page"
-      loading={state instanceof UsuarioLoading}
+      loading={busy}
       onPointerDown={blurOutsideFields}
     >
       <CustomTextField controller={form.name} label={tr('mydata_name')} textCapitalization="words" maxLength={150} {...field('name')} testId="personal.name" />

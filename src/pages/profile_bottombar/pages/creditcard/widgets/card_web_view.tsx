@@ -34,7 +34,8 @@ export function CardWebView({ url, headers, onMessage }: Props) {
       { url, headers, channel: AppConfig.instance.cardResultChannel, unreachableText: tr('error_unexpected') },
       {
         onMessage: (text) => {
-          logger.debug(`Redsys --> Id Operación recibido: ${text}`);
+          // The result names the card operation: it is handed on, not written.
+          logger.debug('Redsys --> Id Operación recibido');
           latest.current(text);
         },
         // Never set back: later pages inside the view show no spinner.
