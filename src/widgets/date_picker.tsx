@@ -5,6 +5,7 @@ import { useNavigator } from '../core/navigation/navigation_context';
 import { CalendarDialog } from './pickers/calendar_dialog';
 import { formatDayMonthYear, sameDay } from './pickers/calendar_days';
 import { PickerField } from './pickers/picker_field';
+import { MyIcons } from './my_icons';
 
 interface Props {
   readonly label: string;
@@ -41,7 +42,7 @@ export function DatePicker({ label, date, borderColor = dorvaneColors.neutral500
       value={current === undefined ? undefined : formatDayMonthYear(current)}
       borderColor={borderColor}
       readOnly={readOnly}
-      glyph={59954}
+      glyph={MyIcons.calendar}
       onTap={() => void open()}
       testId={testId}
     />

@@ -5,6 +5,7 @@ import { useNavigator } from '../core/navigation/navigation_context';
 import { PickerField } from './pickers/picker_field';
 import { formatTimeOfDay, sameTimeOfDay, type TimeOfDay } from './pickers/time_of_day';
 import { TimeWheelDialog } from './pickers/time_wheel_dialog';
+import { MyIcons } from './my_icons';
 
 interface Props {
   readonly label: string;
@@ -34,7 +35,7 @@ export function HourPicker({ label, time, readOnly = false, onChanged, testId = 
       value={formatTimeOfDay(current)}
       borderColor={dorvaneColors.neutral500}
       readOnly={readOnly}
-      glyph={59911}
+      glyph={MyIcons.clock}
       onTap={() => void open()}
       testId={testId}
     />

@@ -3,6 +3,7 @@ import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white, type C
 import { useObservable, type ObservableValue } from '../core/utils/observable_value';
 import { IosSwitch } from './ios_switch';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 import '../styles/kit.css';
 
 interface Props {
@@ -24,7 +25,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
   return (
     <div className="dv-switch-row" style={{ backgroundColor }} data-testid={testId}>
       <span className="dv-badge" style={{ backgroundColor: white }}>
-        <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
+        <MyIcon glyph={MyIcons.sparkles} size={24} color={dorvaneColors.accent500} />
       </span>
       <div className="dv-switch-row__text">
         <span id={titleId} style={textCss(manropeMediumMD)}>

@@ -3,6 +3,7 @@ import { dorvaneColors, manropeBoldSM, manropeMediumSM, manropeMediumXS, textCss
 import type { NotificationEntity } from '../../common_code/model/notification/domain/entities/notification_entity';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { MyIcon } from '../../widgets/my_icon';
+import { MyIcons } from '../../widgets/my_icons';
 import '../../styles/shell.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -19,7 +20,7 @@ export function NotificationsCard({ notification }: { notification: Notification
     <div data-testid="notifications.card" data-read={read}>
       <button type="button" className="dv-reset-button dv-tappable dv-notification-card" onClick={() => setRead(true)} aria-pressed={read}>
         <span className="dv-notification-card__badge">
-          <MyIcon glyph={59929} size={24} />
+          <MyIcon glyph={MyIcons.bell} size={24} />
         </span>
         <span className="dv-notification-card__text">
           <span style={textCss(manropeBoldSM)}>{notification.titulo}</span>

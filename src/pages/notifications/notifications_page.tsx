@@ -14,6 +14,7 @@ import { MyLoaderBottomList } from '../../widgets/my_loader_bottom_list';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { NoItems } from '../../widgets/no_items';
 import { NotificationsCard } from './notification_card';
+import { MyIcons } from '../../widgets/my_icons';
 
 /** How close to the end of the list the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 21;
@@ -72,7 +73,7 @@ export function NotificationsPage() {
 
   return (
     <div className="dv-template" data-testid="notifications.page">
-      <AppBarWithTextAndActions title={tr('menudrawer_notifications')} leadingIcon={59957} onBack={leave} />
+      <AppBarWithTextAndActions title={tr('menudrawer_notifications')} leadingIcon={MyIcons.arrowBack} onBack={leave} />
       <div className="dv-template__body">
         {notifications.length === 0 ? (
           <NoItems text={tr('no_notifications')} svgAsset="assets/images/empty-notifications.svg" />

@@ -15,6 +15,7 @@ import { BlueButton } from '../../widgets/blue_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { MyIcon } from '../../widgets/my_icon';
+import { MyIcons } from '../../widgets/my_icons';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { resetPasswordMarksEmail } from './reset_password_field_marks';
 import { DevModeDragCounter, useHorizontalDragStarts } from './use_dev_mode_switch';
@@ -69,7 +70,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="reset.page"
       loading={state instanceof UsuarioLoading}
       onSubmit={send}
@@ -89,7 +90,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
       {fixedEmail ? (
         <>
           <div className="dv-fixed-email" data-testid="reset.fixedemail">
-            <MyIcon glyph={59936} size={24} color={dorvaneColors.neutral900} />
+            <MyIcon glyph={MyIcons.envelope} size={24} color={dorvaneColors.neutral900} />
             <span className="dv-fixed-email__text">
               <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{tr('email')}</span>
               <span style={textCss(manropeMediumMD)}>{initialEmail}</span>

@@ -10,6 +10,7 @@ import { ObservableValue } from '../../utils/observable_value';
 import { TemplateEventChangeScreen, TemplateEventGoToNotifications, TemplateEventGoToScanCharger, type TemplateEvent } from './template_event';
 import { TemplateIndex } from './template_index';
 import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateInitial, TemplateScreenChanged, type TemplateState } from './template_state';
+import { MyIcons, type MyIconGlyph } from '../../../widgets/my_icons';
 
 // Each area's page comes with its own code, fetched when the area is first shown.
 const AccessesPage = lazyPage(async () => (await import('../../../pages/parking_bottombar/accesses_page')).AccessesPage);
@@ -17,11 +18,11 @@ const ElectricChargesPage = lazyPage(async () => (await import('../../../pages/c
 const ByciclesPage = lazyPage(async () => (await import('../../../pages/bicycles_bottombar/bycicles_page')).ByciclesPage);
 const ProfilePage = lazyPage(async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage);
 
-const AREAS: readonly { index: TemplateIndex; label: string; glyph: 59927 | 59980 | 59988 | 59998 }[] = [
-  { index: TemplateIndex.PARKING, label: 'Parking', glyph: 59927 },
-  { index: TemplateIndex.CHARGE, label: 'charge', glyph: 59980 },
-  { index: TemplateIndex.BIKES, label: 'bikes', glyph: 59988 },
-  { index: TemplateIndex.PROFILE, label: 'profile', glyph: 59998 },
+const AREAS: readonly { index: TemplateIndex; label: string; glyph: MyIconGlyph }[] = [
+  { index: TemplateIndex.PARKING, label: 'Parking', glyph: MyIcons.parking },
+  { index: TemplateIndex.CHARGE, label: 'charge', glyph: MyIcons.bolt },
+  { index: TemplateIndex.BIKES, label: 'bikes', glyph: MyIcons.bicycle },
+  { index: TemplateIndex.PROFILE, label: 'profile', glyph: MyIcons.profile },
 ];
 
 /** The one switch between the four areas of the main template. */

@@ -18,6 +18,7 @@ import { BillingDataPage } from './billing_data/billing_data_page';
 import { ChangePasswordPage } from './change_password/change_password_page';
 import { EditEmailPage } from './edit_email/edit_email_page';
 import { PersonalDataPage } from './personal_data/personal_data_page';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/account.css';
 
 /** The hub of the user's own account: e-mail, password, personal and billing data, and deletion. */
@@ -54,14 +55,14 @@ export function AccountPage() {
 
   return (
     <div className="dv-account-page" data-testid="account.page">
-      <AppBarWithTextAndActions title={tr('account')} leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title={tr('account')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <div className="dv-account-page__body">
         <div className="dv-account-page__scroll" style={{ display: 'flex', flexDirection: 'column' }}>
           <nav className="dv-menu-list" aria-label={tr('account')}>
-            <RowWithIconTextIcon icon={59936} title={tr('email')} page={() => <EditEmailPage />} trailing={edit} testId="account.email" />
-            <RowWithIconTextIcon icon={59930} title={tr('password')} page={() => <ChangePasswordPage />} trailing={edit} testId="account.password" />
-            <RowWithIconTextIcon icon={59922} title={tr('menudrawer_personalinfo')} page={() => <PersonalDataPage />} testId="account.personal" />
-            <RowWithIconTextIcon icon={59955} title={tr('menudrawer_billinfo')} page={() => <BillingDataPage />} testId="account.billing" />
+            <RowWithIconTextIcon icon={MyIcons.envelope} title={tr('email')} page={() => <EditEmailPage />} trailing={edit} testId="account.email" />
+            <RowWithIconTextIcon icon={MyIcons.padlock} title={tr('password')} page={() => <ChangePasswordPage />} trailing={edit} testId="account.password" />
+            <RowWithIconTextIcon icon={MyIcons.person} title={tr('menudrawer_personalinfo')} page={() => <PersonalDataPage />} testId="account.personal" />
+            <RowWithIconTextIcon icon={MyIcons.receipt} title={tr('menudrawer_billinfo')} page={() => <BillingDataPage />} testId="account.billing" />
           </nav>
           <div style={{ flex: 1 }} />
           <button

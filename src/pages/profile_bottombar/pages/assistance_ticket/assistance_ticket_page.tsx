@@ -19,6 +19,7 @@ import { TextEditingController } from '../../../../widgets/text_editing_controll
 import { blurOutsideFields } from '../account/widgets/blur_outside_fields';
 import { assistanceTicketMarkOf, type AssistanceTicketField } from './assistance_ticket_field_marks';
 import { FormPageFrame } from '../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/account.css';
 
 /** A message to support, with name, phone and e-mail taken from the account. */
@@ -55,7 +56,7 @@ export function AssistanceTicketPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="assistance.page"
       loading={state instanceof AssistanceTicketLoading}
       tight

@@ -14,6 +14,7 @@ import { CardWebView } from './widgets/card_web_view';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { MyIcons } from '../../../../widgets/my_icons';
 
 interface CardPageRequest {
   readonly url: string;
@@ -43,7 +44,7 @@ export function CreditcardsAddCardPage() {
 
   return (
     <div className="dv-template" data-testid="cards.add.page">
-      <AppBarWithTextAndActions title={tr('add_card')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('add_card')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         {state instanceof CreditcardAddCardInitialized && request && (
           <CardWebView url={request.url} headers={request.headers} onMessage={(text) => bloc.add(new CreditcardEventAddCardMessageReceived(text))} />

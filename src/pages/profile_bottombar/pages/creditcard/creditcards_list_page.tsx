@@ -38,6 +38,7 @@ import { CreditcardCard } from './widgets/creditcard_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { MyIcons } from '../../../../widgets/my_icons';
 
 // An expired card is never the last active one, so the subscription rule never holds it back.
 const EXPIRED_CARD_COUNT = 2;
@@ -129,7 +130,7 @@ export function CreditCardPage() {
   return (
     <CreditcardBlocContext.Provider value={bloc}>
       <div className="dv-template" data-testid="cards.list.page">
-        <AppBarWithTextAndActions title={tr('payways')} leadingIcon={59957} />
+        <AppBarWithTextAndActions title={tr('payways')} leadingIcon={MyIcons.arrowBack} />
         <div className="dv-template__body">
           {!answered ? null : activeCards.length + expiredCards.length > 0 ? (
             <div className="dv-pm-list" data-testid="cards.list.items">

@@ -33,6 +33,7 @@ import { SwitchSelectorRow } from '../../../../widgets/switch_selector_row';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { CarImageSelector } from './widgets/car_image_selector/car_image_selector';
 import { DEFAULT_CAR_PICTURE } from './widgets/car_image_selector/car_pictures';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 
@@ -131,7 +132,7 @@ export function VehicleAddPage() {
         if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
     >
-      <AppBarWithTextAndActions title={tr('editcar_title')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('editcar_title')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         <form
           className="dv-vehicle-form"

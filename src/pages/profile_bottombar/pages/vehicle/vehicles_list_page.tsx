@@ -22,6 +22,7 @@ import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { MyIcons } from '../../../../widgets/my_icons';
 
 /** A row of the list: the vehicle as read, and the values its sheet changes in place. */
 interface VehicleRow {
@@ -68,7 +69,7 @@ export function VehiclesListPage() {
 
   return (
     <div className="dv-template" data-testid="vehicles.list.page">
-      <AppBarWithTextAndActions title={tr('mysubs_vehiculos')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('mysubs_vehiculos')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         {rows !== undefined &&
           (rows.length > 0 ? (

@@ -23,6 +23,7 @@ import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { SwitchWithText } from './switch_with_text';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import { ProvinceField } from '../../../../../widgets/province_field';
+import { MyIcons } from '../../../../../widgets/my_icons';
 
 /**
  * The fields as the session user's billing client fills them. A client's country and tax code are fixed:
@@ -90,7 +91,7 @@ export function BillingDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
       testId="billing.page"
       loading={state instanceof UsuarioLoading}
       onPointerDown={blurOutsideFields}

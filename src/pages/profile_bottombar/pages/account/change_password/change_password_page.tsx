@@ -19,6 +19,7 @@ import { TextEditingController } from '../../../../../widgets/text_editing_contr
 import { ResetPasswordPage } from '../../../../reset_password/reset_password_page';
 import { changePasswordMarkOf, type ChangePasswordField } from '../account_field_marks';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** Changes the password once the backend has confirmed the current one. */
@@ -57,7 +58,7 @@ export function ChangePasswordPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="changepassword.page"
       loading={state instanceof UsuarioLoading}
       onSubmit={send}

@@ -16,6 +16,7 @@ import { CustomTextField } from '../../../../../widgets/custom_text_field';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { editEmailMarks } from '../account_field_marks';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** Changes the user name (the sign-in e-mail); the backend asks the user to verify the new address. */
@@ -44,7 +45,7 @@ export function EditEmailPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="editemail.page"
       loading={state instanceof UsuarioLoading}
       onSubmit={send}

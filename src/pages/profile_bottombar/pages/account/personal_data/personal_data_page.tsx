@@ -24,6 +24,7 @@ import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import { ProvinceField } from '../../../../../widgets/province_field';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** The fields as the session user fills them; a user without a known country starts in Spain. */
@@ -82,7 +83,7 @@ export function PersonalDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} actions={<AppBarSaveAction action={save} />} />}
       testId="personal.page"
       loading={state instanceof UsuarioLoading}
       onPointerDown={blurOutsideFields}

@@ -3,6 +3,7 @@ import { dorvaneColors, manropeMediumMD, textCss } from '../../../../../../commo
 import { useNavigator } from '../../../../../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../../../../../core/utils/observable_value';
 import { MyIcon } from '../../../../../../widgets/my_icon';
+import { MyIcons } from '../../../../../../widgets/my_icons';
 import { CarPicture } from './car_picture';
 import { CarImageSelectorBottomSheet } from './widgets/car_image_selector_bottom_sheet';
 import '../../../../../../styles/payment_means.css';
@@ -31,7 +32,7 @@ export function CarImageSelector({ picture, onReady }: Props) {
       <span className="dv-selector-field__text">
         <span style={textCss(manropeMediumMD)}>{tr('car_icon')}</span>
       </span>
-      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+      <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
     </button>
   );
 }

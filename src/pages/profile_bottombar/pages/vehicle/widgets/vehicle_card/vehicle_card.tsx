@@ -18,6 +18,7 @@ import { useObservable, type ObservableValue } from '../../../../../../core/util
 import { CustomDivider } from '../../../../../../widgets/custom_divider';
 import { CustomSimpleDialog } from '../../../../../../widgets/dialogs/custom_simple_dialog';
 import { MyIcon } from '../../../../../../widgets/my_icon';
+import { MyIcons } from '../../../../../../widgets/my_icons';
 import { VehicleQR } from '../../../../../../widgets/touch_to_show_qr/vehicle_qr/vehicle_qr';
 import { CarPicture } from '../car_image_selector/car_picture';
 import { VehicleIsInsideIndicator } from './widgets/vehicle_is_inside_indicator';
@@ -79,7 +80,7 @@ export function VehicleCard({ vehicle, listBloc, picture, model, ticketless, car
             <VehicleIsTicketlessIndicator ticketless={ticketless} />
           </span>
         </span>
-        <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+        <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
       </button>
       <CustomDivider />
     </div>
