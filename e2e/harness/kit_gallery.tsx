@@ -22,8 +22,7 @@ import { CustomDialogWithActions } from '../../src/widgets/dialogs/custom_dialog
 import { CustomSimpleDialog } from '../../src/widgets/dialogs/custom_simple_dialog';
 import { HourPicker } from '../../src/widgets/hour_picker';
 import { MyIcon } from '../../src/widgets/my_icon';
-import { MyIcons } from '../../src/widgets/my_icons';
-import type { MyIconGlyph } from '../../src/widgets/my_icons';
+import { MyIcons, type MyIconGlyph } from '../../src/widgets/my_icons';
 import { myIconGlyphs } from '../../src/widgets/my_icons_glyphs';
 import { MyLoaderBottomList } from '../../src/widgets/my_loader_bottom_list';
 import { MyLoadingScreenGeneric } from '../../src/widgets/my_loading_screen_generic';
