@@ -1,9 +1,10 @@
 import { dorvaneColors, type Color } from '../common_code/core/theme/dorvane_theme';
+import { formatDayMonthYear } from '../common_code/core/utils/util_dates';
 import type { ObservableValue } from '../core/utils/observable_value';
 import { useObservable } from '../core/utils/observable_value';
 import { useNavigator } from '../core/navigation/navigation_context';
 import { CalendarDialog } from './pickers/calendar_dialog';
-import { formatDayMonthYear, sameDay } from './pickers/calendar_days';
+import { sameDay } from './pickers/calendar_days';
 import { PickerField } from './pickers/picker_field';
 import { MyIcons } from './my_icons';
 

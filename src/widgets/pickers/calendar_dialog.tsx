@@ -13,7 +13,8 @@ import { useNavigator } from '../../core/navigation/navigation_context';
 import { MyIcon } from '../my_icon';
 import { MyIcons } from '../my_icons';
 import { currentLocale, toolkitTexts } from '../toolkit_texts';
-import { addDays, addMonths, clampDay, daysInMonth, firstWeekday, sameDay, startOfDay } from './calendar_days';
+import { daysInMonth } from '../../common_code/core/utils/util_dates';
+import { addDays, addMonths, clampDay, firstWeekday, sameDay, startOfDay } from './calendar_days';
 import '../../styles/pickers.css';
 
 interface Props {
