@@ -9,12 +9,12 @@ import { NotificationsEventGetHasNotisNotReaded, NotificationsEventGetNotificati
 import { NotificationsFailure, NotificationsLoading, NotificationsObtained } from '../../core/blocs/notifications/notifications_state';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { AppBarWithTextAndActions } from '../../widgets/app_bar_text_actions';
-import { CustomSimpleDialog } from '../../widgets/dialogs/custom_simple_dialog';
 import { MyLoaderBottomList } from '../../widgets/my_loader_bottom_list';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { NoItems } from '../../widgets/no_items';
 import { NotificationsCard } from './notification_card';
 import { MyIcons } from '../../widgets/my_icons';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 
 /** How close to the end of the list the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 21;
@@ -47,7 +47,7 @@ export function NotificationsPage() {
       const flags = paging.current;
       if (flags.isLoading && flags.page > 0) flags.page -= 1;
       flags.isLoading = false;
-      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} onAccept={() => navigator.pop()} />);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 

@@ -7,7 +7,7 @@ import { UsuarioEventRegisterFourthStep } from '../../core/blocs/usuario/usuario
 import { UsuarioFailure, UsuarioLoading, UsuarioRegisterUserCreated } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
 import { ActionDoneShowInformationPage } from '../../widgets/action_done_show_information_page';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -44,7 +44,7 @@ export function RegisterUserPage4(props: Props) {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(registerPage4MarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, registerPage4DialogOf(next.failure));
+      void showFailureDialog(navigator, registerPage4DialogOf(next.failure));
     } else if (next instanceof UsuarioRegisterUserCreated) {
       void navigator.replace(
         <ActionDoneShowInformationPage

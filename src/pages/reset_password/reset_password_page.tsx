@@ -8,7 +8,7 @@ import { UsuarioEventResetPassword } from '../../core/blocs/usuario/usuario_even
 import { UsuarioFailure, UsuarioLoading, UsuarioResetPasswordSuccess } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { ActionDoneShowInformationPage } from '../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../widgets/blue_button';
@@ -58,7 +58,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
       const marks = resetPasswordMarksEmail(next.failure);
       setEmailMarked(marks);
       if (marks) setErrorKey(next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioResetPasswordSuccess) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('look_email')} text={tr('mail_sended')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.pop()} />,

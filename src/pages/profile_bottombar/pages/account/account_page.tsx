@@ -8,7 +8,7 @@ import { UsuarioEventDeleteAccount } from '../../../../core/blocs/usuario/usuari
 import { UsuarioAccountDeleted, UsuarioFailure, UsuarioLoading } from '../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
@@ -32,7 +32,7 @@ export function AccountPage() {
       navigator.pop();
       di.get(AuthenticationBloc).add(new EventAuthLoggedOut());
     } else if (next instanceof UsuarioFailure) {
-      void showMessageDialog(navigator, deleteAccountDialogOf(next.failure));
+      void showFailureDialog(navigator, deleteAccountDialogOf(next.failure));
     }
   });
 

@@ -9,7 +9,7 @@ import { AssistanceTicketEventSend } from '../../../../core/blocs/assistance_tic
 import { AssistanceTicketFailure, AssistanceTicketLoading, AssistanceTicketSended } from '../../../../core/blocs/assistance_ticket/assistance_ticket_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../../../core/utils/use_field_marks';
 import { ActionDoneShowInformationPage } from '../../../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
@@ -43,7 +43,7 @@ export function AssistanceTicketPage() {
     if (next instanceof AssistanceTicketFailure) {
       const field = assistanceTicketMarkOf(next.failure);
       marks.mark(field, next.failure.message);
-      if (field === undefined) void showMessageDialog(navigator, next.failure);
+      if (field === undefined) void showFailureDialog(navigator, next.failure);
     } else if (next instanceof AssistanceTicketSended) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('message_sent')} text={tr('we_will_answer')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.popUntilFirst()} />,

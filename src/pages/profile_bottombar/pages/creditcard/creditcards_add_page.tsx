@@ -8,12 +8,12 @@ import { CreditcardAddCardInitialized, CreditcardAddCardSuccess, CreditcardFailu
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator, useRouteId } from '../../../../core/navigation/navigation_context';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { CardWebView } from './widgets/card_web_view';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { MyIcons } from '../../../../widgets/my_icons';
 
 interface CardPageRequest {
@@ -36,7 +36,7 @@ export function CreditcardsAddCardPage() {
     if (next instanceof CreditcardAddCardInitialized) {
       setRequest({ url: next.url, headers: next.headers });
     } else if (next instanceof CreditcardFailure) {
-      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} />);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof CreditcardAddCardSuccess) {
       navigator.popRoute(routeId);
     }

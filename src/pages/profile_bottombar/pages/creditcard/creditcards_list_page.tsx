@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
-import { NotBillingDataFailure } from '../../../../common_code/core/error/failures/payment_means_failures';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black } from '../../../../common_code/core/theme/dorvane_theme';
 import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
@@ -28,7 +27,6 @@ import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SubscriptionListPage } from '../../../parking_bottombar/pages/subscription/subscription_list/subscription_list_page';
 import { VehiclesListPage } from '../vehicle/vehicles_list_page';
@@ -38,6 +36,7 @@ import { CreditcardCard } from './widgets/creditcard_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { MyIcons } from '../../../../widgets/my_icons';
 
 // An expired card is never the last active one, so the subscription rule never holds it back.
@@ -109,7 +108,7 @@ export function CreditCardPage() {
     } else if (next instanceof CreditcardFailure) {
       setAnswered(true);
       const { failure } = next;
-      if (failure instanceof NotBillingDataFailure) {
+      if (failure.kind === 'NotBillingDataFailure') {
         void navigator.showDialog(
           <CustomDialogWithActions
             title={tr(failure.title)}
@@ -120,7 +119,7 @@ export function CreditCardPage() {
           />,
         );
       } else {
-        void navigator.showDialog(<CustomSimpleDialog title={tr(failure.title)} text={tr(failure.message)} />);
+        void showFailureDialog(navigator, failure);
       }
     }
   });

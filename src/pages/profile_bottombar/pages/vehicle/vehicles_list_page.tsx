@@ -15,13 +15,13 @@ import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { VehicleAddPage } from './vehicle_add_page';
 import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { MyIcons } from '../../../../widgets/my_icons';
 
 /** A row of the list: the vehicle as read, and the values its sheet changes in place. */
@@ -61,7 +61,7 @@ export function VehiclesListPage() {
       setRows(next.vehicles.map(rowOf));
     } else if (next instanceof VehiclesFailure) {
       setRows((shown) => shown ?? []);
-      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} />);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 

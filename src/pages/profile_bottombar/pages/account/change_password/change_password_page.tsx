@@ -8,7 +8,7 @@ import { UsuarioEventChangePassword } from '../../../../../core/blocs/usuario/us
 import { UsuarioFailure, UsuarioLoading, UsuarioPasswordChanged } from '../../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
@@ -35,7 +35,7 @@ export function ChangePasswordPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(changePasswordMarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioPasswordChanged) {
       void navigator.showDialog(
         <CustomSimpleDialog

@@ -8,7 +8,7 @@ import { UsuarioEventChangeEmail } from '../../../../../core/blocs/usuario/usuar
 import { UsuarioEmailEdited, UsuarioFailure, UsuarioLoading } from '../../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { ActionDoneShowInformationPage } from '../../../../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
@@ -33,7 +33,7 @@ export function EditEmailPage() {
       const marks = editEmailMarks(next.failure);
       setMarked(marks);
       setErrorKey(marks ? next.failure.message : '');
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioEmailEdited) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('message_sent')} text={tr('verify_new_email')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.pop()} />,

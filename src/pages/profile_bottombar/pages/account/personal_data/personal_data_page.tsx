@@ -11,6 +11,7 @@ import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
 import { SPAIN, countryCodeOfName, countryNameOfCode } from '../../../../../core/utils/account_countries';
 import { ObservableValue, useObservable } from '../../../../../core/utils/observable_value';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
 import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
@@ -60,7 +61,7 @@ export function PersonalDataPage() {
       void showMessageDialog(navigator, { title: 'change_password_success_title', message: 'mydata_success' });
     } else if (next instanceof UsuarioFailure) {
       marks.mark(personalDataMarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 
