@@ -10,7 +10,7 @@ import { useObservable, type ObservableValue } from '../../core/utils/observable
 import { useWhileTop } from '../../core/utils/use_while_top';
 import { VehicleAddPage } from '../../pages/profile_bottombar/pages/vehicle/vehicle_add_page';
 import { AddRow } from '../add_row';
-import { CarPicture } from '../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_picture';
+import { CarPicture } from '../car_image_selector/car_picture';
 import { CustomDivider } from '../custom_divider';
 import { MyLoadingScreenGeneric } from '../my_loading_screen_generic';
 import { SelectionMark } from '../selection_mark';

@@ -11,7 +11,7 @@ import type { ObservableValue } from '../../../core/utils/observable_value';
 import { confirmTicketless } from '../../../core/utils/confirm_ticketless';
 import { once } from '../../../core/utils/single_flight';
 import { showMessageDialog } from '../../../core/utils/show_message_dialog';
-import { CarImageSelector } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_image_selector';
+import { CarImageSelector } from '../../car_image_selector/car_image_selector';
 import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
 import { CustomDivider } from '../../custom_divider';
 import { CustomDialogWithActions } from '../../dialogs/custom_dialog_with_actions';

@@ -26,8 +26,8 @@ import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dial
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SwitchSelectorRow } from '../../../../widgets/switch_selector_row';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { CarImageSelector } from './widgets/car_image_selector/car_image_selector';
-import { DEFAULT_CAR_PICTURE } from './widgets/car_image_selector/car_pictures';
+import { CarImageSelector } from '../../../../widgets/car_image_selector/car_image_selector';
+import { DEFAULT_CAR_PICTURE } from '../../../../widgets/car_image_selector/car_pictures';
 import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';

@@ -20,7 +20,7 @@ import { CustomDivider } from '../../../../../../widgets/custom_divider';
 import { MyIcon } from '../../../../../../widgets/my_icon';
 import { MyIcons } from '../../../../../../widgets/my_icons';
 import { VehicleQR } from '../../../../../../widgets/touch_to_show_qr/vehicle_qr/vehicle_qr';
-import { CarPicture } from '../car_image_selector/car_picture';
+import { CarPicture } from '../../../../../../widgets/car_image_selector/car_picture';
 import { VehicleIsInsideIndicator } from './widgets/vehicle_is_inside_indicator';
 import { VehicleIsTicketlessIndicator } from './widgets/vehicle_is_ticketless_indicator';
 import '../../../../../../styles/payment_means.css';
