@@ -17,6 +17,8 @@ import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_butt
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
+import { PageRegistry } from '../navigation/page_registry';
+import { pageBuilders } from '../../pages/page_builders';
 import { NavigationStack } from '../navigation/navigation_stack';
 import { UserLocation } from '../location/user_location';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
@@ -70,7 +72,8 @@ export async function init(): Promise<void> {
     () => new AuthenticationBloc(di.get(ApplicationStartedUseCase), di.get(UpdateTokenAndVersionUseCase), di.get(LogOutUseCase)),
   );
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
-  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc());
+  di.registerLazySingleton(PageRegistry, () => new PageRegistry(pageBuilders));
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry)));
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
 
   registerAccount(di);

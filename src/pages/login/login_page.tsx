@@ -5,6 +5,7 @@ import { tr } from '../../common_code/core/languages/global_translations';
 import { black, dorvaneColors, manropeBoldSM, manropeMediumSM, textCss } from '../../common_code/core/theme/dorvane_theme';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
+import { PageRegistry } from '../../core/navigation/page_registry';
 import { markedFieldOf } from '../../core/utils/failure_field';
 import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { launchURL } from '../../core/utils/util_launch_url';
@@ -14,14 +15,10 @@ import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField, TextFieldType } from '../../widgets/custom_text_field';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { lazyPage } from '../../core/navigation/lazy_page';
 import { LoginBloc } from './bloc/login_bloc';
 import { EventLoginButtonPressed, EventLoginCheckLastState } from './bloc/login_event';
 import { LoginStateFailure, LoginStateLoading, LoginStateRefreshLocalSavedUserData } from './bloc/login_state';
 import '../../styles/login.css';
-
-const RegisterUserPage1 = lazyPage(async () => (await import('../register/register_user_page_1')).RegisterUserPage1);
-const ResetPasswordPage = lazyPage(async () => (await import('../reset_password/reset_password_page')).ResetPasswordPage);
 
 export function LoginPage() {
   const loginBloc = useOwnedBloc(() => di.get(LoginBloc));
@@ -105,7 +102,7 @@ export function LoginPage() {
           type="button"
           className="dv-reset-button dv-tappable dv-login__link"
           style={textCss(manropeBoldSM, black)}
-          onClick={() => void navigator.push(<ResetPasswordPage initialEmail={emailController.text} />)}
+          onClick={() => void navigator.push(di.get(PageRegistry).page('ResetPasswordPage', { initialEmail: emailController.text }))}
           data-testid="login.rememberpass"
         >
           {tr('login_rememberpass')}
@@ -113,7 +110,7 @@ export function LoginPage() {
         <CustomDivider />
         <p className="dv-login__register" style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
           {tr('no_account')}{' '}
-          <button type="button" className="dv-reset-button dv-tappable dv-login__link" style={textCss(manropeBoldSM, black)} onClick={() => void navigator.push(<RegisterUserPage1 />)} data-testid="login.register">
+          <button type="button" className="dv-reset-button dv-tappable dv-login__link" style={textCss(manropeBoldSM, black)} onClick={() => void navigator.push(di.get(PageRegistry).page('RegisterUserPage1'))} data-testid="login.register">
             {tr('login_account')}
           </button>
         </p>

@@ -19,6 +19,7 @@ import { TemplateEventChangeScreen } from '../../../../core/blocs/template/templ
 import { TemplateIndex } from '../../../../core/blocs/template/template_index';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
+import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { once } from '../../../../core/utils/single_flight';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
 import { useWhileTop } from '../../../../core/utils/use_while_top';
@@ -28,7 +29,6 @@ import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actio
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
-import { SubscriptionListPage } from '../../../parking_bottombar/pages/subscription/subscription_list/subscription_list_page';
 import { VehiclesListPage } from '../vehicle/vehicles_list_page';
 import { CreditcardsAddCardPage } from './creditcards_add_page';
 import { CreditcardBlocContext } from './widgets/creditcard_bloc_context';
@@ -99,7 +99,7 @@ export function CreditCardPage() {
           onConfirm={once(() => {
             navigator.popUntilFirst();
             di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.PARKING));
-            void navigator.push(<SubscriptionListPage />);
+            void navigator.push(di.get(PageRegistry).page('SubscriptionListPage'));
           })}
         />,
       );
