@@ -56,7 +56,7 @@ export function CreditCardPage() {
 
   useOnce(() => bloc.add(new CreditcardEventGetCreditcardsActiveAndExpired()));
 
-  usePeriodicRefresh(reload);
+  const refreshing = usePeriodicRefresh(reload, { bloc, isLoading: (s) => s instanceof CreditcardLoading });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CreditcardActiveAndExpiredCreditcardsObtained) {
@@ -144,7 +144,7 @@ export function CreditCardPage() {
           ) : (
             <NoItemsButton text={tr('add_card_text')} svgAsset="assets/images/empty-payments.svg" buttonText={tr('payticket_addcard')} onTap={addCard} />
           )}
-          {state instanceof CreditcardLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+          {state instanceof CreditcardLoading && !refreshing && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
         </div>
       </div>
     </CreditcardBlocContext.Provider>

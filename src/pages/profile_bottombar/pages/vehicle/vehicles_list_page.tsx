@@ -54,7 +54,7 @@ export function VehiclesListPage() {
 
   useOnce(() => bloc.add(new VehiclesEventGetVehicles()));
 
-  usePeriodicRefresh(reload);
+  const refreshing = usePeriodicRefresh(reload, { bloc, isLoading: (s) => s instanceof VehiclesLoading });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof VehiclesObtained) {
@@ -82,7 +82,7 @@ export function VehiclesListPage() {
           ) : (
             <NoItemsButton text={tr('add_car_free_access')} svgAsset="assets/images/empty-vehicles.svg" buttonText={tr('editcar_title')} onTap={addVehicle} />
           ))}
-        {state instanceof VehiclesLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+        {state instanceof VehiclesLoading && !refreshing && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
       </div>
     </div>
   );
