@@ -10,11 +10,11 @@ import { useNavigator, useRouteId } from '../../../../core/navigation/navigation
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { CardWebView } from './widgets/card_web_view';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
-import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
-import { MyIcons } from '../../../../widgets/my_icons';
 
 interface CardPageRequest {
   readonly url: string;

@@ -33,11 +33,11 @@ import { VehiclesListPage } from '../vehicle/vehicles_list_page';
 import { CreditcardsAddCardPage } from './creditcards_add_page';
 import { CreditcardBlocContext } from './widgets/creditcard_bloc_context';
 import { CreditcardCard } from './widgets/creditcard_card';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
-import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
-import { MyIcons } from '../../../../widgets/my_icons';
 
 // An expired card is never the last active one, so the subscription rule never holds it back.
 const EXPIRED_CARD_COUNT = 2;

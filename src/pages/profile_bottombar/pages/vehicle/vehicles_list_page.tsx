@@ -18,11 +18,11 @@ import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { VehicleAddPage } from './vehicle_add_page';
 import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
-import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
-import { MyIcons } from '../../../../widgets/my_icons';
 
 /** A row of the list: the vehicle as read, and the values its sheet changes in place. */
 interface VehicleRow {
