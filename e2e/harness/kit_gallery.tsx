@@ -22,7 +22,8 @@ import { CustomDialogWithActions } from '../../src/widgets/dialogs/custom_dialog
 import { CustomSimpleDialog } from '../../src/widgets/dialogs/custom_simple_dialog';
 import { HourPicker } from '../../src/widgets/hour_picker';
 import { MyIcon } from '../../src/widgets/my_icon';
-import { myIconGlyphs, type MyIconGlyph } from '../../src/widgets/my_icons_glyphs';
+import { MyIcons, type MyIconGlyph } from '../../src/widgets/my_icons';
+import { myIconGlyphs } from '../../src/widgets/my_icons_glyphs';
 import { MyLoaderBottomList } from '../../src/widgets/my_loader_bottom_list';
 import { MyLoadingScreenGeneric } from '../../src/widgets/my_loading_screen_generic';
 import { NoItems } from '../../src/widgets/no_items';
@@ -39,14 +40,14 @@ function GalleryHome() {
   const [answer, setAnswer] = useState('');
   const rows: { icon: MyIconGlyph; title: string; subtitle: string; onTap: () => void; testId: string }[] = [
     {
-      icon: 59918,
+      icon: MyIcons.help,
       title: 'Diálogo simple',
       subtitle: 'Un error con su botón de aceptar',
       testId: 'kit.gallery.simple',
       onTap: () => void navigator.showDialog(<CustomSimpleDialog title={tr('title_error')} text={tr('error_no_internet')} />),
     },
     {
-      icon: 59951,
+      icon: MyIcons.car,
       title: 'Diálogo de confirmación',
       subtitle: 'Confirmar o cancelar',
       testId: 'kit.gallery.confirm',
@@ -61,11 +62,11 @@ function GalleryHome() {
           />,
         ),
     },
-    { icon: 59922, title: 'Formulario', subtitle: 'Campos, desplegable, fecha y hora', testId: 'kit.gallery.form', onTap: () => void navigator.push(<FormPage />) },
-    { icon: 59929, title: 'Lista vacía', subtitle: 'Sin elementos que mostrar', testId: 'kit.gallery.empty', onTap: () => void navigator.push(<EmptyListPage />) },
-    { icon: 59932, title: 'Cargando', subtitle: 'Lista que carga más páginas', testId: 'kit.gallery.loading', onTap: () => void navigator.push(<LoadingPage />) },
+    { icon: MyIcons.person, title: 'Formulario', subtitle: 'Campos, desplegable, fecha y hora', testId: 'kit.gallery.form', onTap: () => void navigator.push(<FormPage />) },
+    { icon: MyIcons.bell, title: 'Lista vacía', subtitle: 'Sin elementos que mostrar', testId: 'kit.gallery.empty', onTap: () => void navigator.push(<EmptyListPage />) },
+    { icon: MyIcons.document, title: 'Cargando', subtitle: 'Lista que carga más páginas', testId: 'kit.gallery.loading', onTap: () => void navigator.push(<LoadingPage />) },
     {
-      icon: 59936,
+      icon: MyIcons.envelope,
       title: 'Acción realizada',
       subtitle: 'Página de información final',
       testId: 'kit.gallery.done',
@@ -74,11 +75,11 @@ function GalleryHome() {
           <ActionDoneShowInformationPage title={tr('message_sent')} text={tr('we_will_answer')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.popUntilFirst()} />,
         ),
     },
-    { icon: 59927, title: 'Iconos', subtitle: 'Los glifos de MyIcons', testId: 'kit.gallery.icons', onTap: () => void navigator.push(<IconsPage />) },
+    { icon: MyIcons.parking, title: 'Iconos', subtitle: 'Los glifos de MyIcons', testId: 'kit.gallery.icons', onTap: () => void navigator.push(<IconsPage />) },
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="kit.gallery.home">
-      <AppBarWithTextAndActions title="Kit de Velomira" leadingIcon={59957} backgroundColor={white} onBack={() => {}} />
+      <AppBarWithTextAndActions title="Kit de Velomira" leadingIcon={MyIcons.arrowBack} backgroundColor={white} onBack={() => {}} />
       <main style={pageStyle}>
         {rows.map((row) => (
           <RowPushableWithIconAndArrow key={row.testId} {...row} />
@@ -109,7 +110,7 @@ function FormPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="kit.form.page">
       <AppBarWithTextAndActions
         title={tr('mydata_title')}
-        leadingIcon={59957}
+        leadingIcon={MyIcons.arrowBack}
         backgroundColor={white}
         actions={
           <button type="button" className="dv-reset-button dv-tappable dv-text-button" style={textCss(manropeBoldLG, dorvaneColors.accent500)} onClick={() => setShowErrors(true)} data-testid="kit.form.save">
@@ -152,7 +153,7 @@ function EmptyListPage() {
   const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="kit.empty.page">
-      <AppBarWithTextAndActions title={tr('menudrawer_notifications')} leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title={tr('menudrawer_notifications')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
           <NoItems text={tr('no_notifications')} svgAsset="assets/images/empty-notifications.svg" />
@@ -168,7 +169,7 @@ function EmptyListPage() {
 function LoadingPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }} data-testid="kit.loading.page">
-      <AppBarWithTextAndActions title={tr('subscriptions')} leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title={tr('subscriptions')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <main style={pageStyle}>
         {Array.from({ length: 4 }, (_, index) => (
           <div key={index} style={{ padding: '24px 0' }}>
@@ -189,7 +190,7 @@ function IconsPage() {
   const glyphs = Object.keys(myIconGlyphs).map(Number) as MyIconGlyph[];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="kit.icons.page">
-      <AppBarWithTextAndActions title="MyIcons" leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title="MyIcons" leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <main style={{ ...pageStyle, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 12, alignContent: 'start' }}>
         {glyphs.map((glyph) => (
           <div key={glyph} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 10, borderRadius: 14, background: dorvaneColors.neutral200 }}>

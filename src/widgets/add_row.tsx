@@ -2,6 +2,7 @@ import { dorvaneColors, manropeBoldMD, textCss } from '../common_code/core/theme
 import { useWhileTop } from '../core/utils/use_while_top';
 import { CustomDivider } from './custom_divider';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 import '../styles/payment_means.css';
 
 interface Props {
@@ -18,7 +19,7 @@ export function AddRow({ onTap, text, testId }: Props) {
   return (
     <div>
       <button type="button" className="dv-reset-button dv-tappable dv-add-row" style={textCss(manropeBoldMD, dorvaneColors.accent500)} onClick={tap} data-testid={testId}>
-        <MyIcon glyph={59958} size={24} color={dorvaneColors.accent500} />
+        <MyIcon glyph={MyIcons.plus} size={24} color={dorvaneColors.accent500} />
         <span className="dv-grow">{text}</span>
       </button>
       <CustomDivider />

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBarWithTextAndActions } from './app_bar_text_actions';
 import { renderWithNavigator } from './kit_test_support';
+import { MyIcons } from './my_icons';
 
 afterEach(() => {
   cleanup();
@@ -25,7 +26,7 @@ describe('AppBarWithTextAndActions', () => {
     expect(navigator.canPop()).toBe(false);
 
     act(() => {
-      void navigator.push(<AppBarWithTextAndActions title="Notificaciones" leadingIcon={59957} onBack={onBack} />);
+      void navigator.push(<AppBarWithTextAndActions title="Notificaciones" leadingIcon={MyIcons.arrowBack} onBack={onBack} />);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     expect(onBack).toHaveBeenCalledTimes(1);

@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { manropeBoldLG, textCss, transparent, type Color } from '../common_code/core/theme/dorvane_theme';
 import { useNavigator } from '../core/navigation/navigation_context';
 import { MyIcon } from './my_icon';
-import type { MyIconGlyph } from './my_icons_glyphs';
+import { MyIcons, type MyIconGlyph } from './my_icons';
 import { toolkitTexts } from './toolkit_texts';
 import '../styles/kit.css';
 
 interface Props {
   readonly title: string;
-  /** "MyIcons" code point of the leading button: the close cross when absent; most pages pass the back arrow 59957. */
+  /** Glyph of the leading button: the close cross when absent; most pages pass the back arrow. */
   readonly leadingIcon?: MyIconGlyph;
   /** Name of the leading button for screen readers; by default taken from its glyph. */
   readonly leadingLabel?: string;
@@ -21,14 +21,14 @@ interface Props {
 
 
 /** The app bar of secondary pages: 100 high, a leading button, a one-line title that shrinks to fit, and actions. */
-export function AppBarWithTextAndActions({ title, leadingIcon = 59945, leadingLabel, backgroundColor = transparent, actions, onBack }: Props) {
+export function AppBarWithTextAndActions({ title, leadingIcon = MyIcons.close, leadingLabel, backgroundColor = transparent, actions, onBack }: Props) {
   const navigator = useNavigator();
   return (
     <header className="dv-app-bar" style={{ backgroundColor }} data-testid="kit.appbar">
       <button
         type="button"
         className="dv-reset-button dv-tappable dv-app-bar__leading"
-        aria-label={leadingLabel ?? (leadingIcon === 59945 ? toolkitTexts().close : toolkitTexts().back)}
+        aria-label={leadingLabel ?? (leadingIcon === MyIcons.close ? toolkitTexts().close : toolkitTexts().back)}
         onClick={onBack ?? (() => navigator.pop())}
         data-testid="kit.appbar.back"
       >

@@ -1,5 +1,6 @@
 import { dorvaneColors, manropeBoldMD, textCss } from '../common_code/core/theme/dorvane_theme';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 import '../styles/kit.css';
 
 interface Padding {
@@ -30,7 +31,7 @@ export function ButtonDottedBorder({ onTap, text, padding = { left: 12, top: 24,
       <svg className="dv-dotted-button__outline" aria-hidden="true">
         <rect x="1" y="1" rx="20" ry="20" fill="none" stroke={dorvaneColors.accent500} strokeWidth="2" strokeDasharray="3 3" strokeLinecap="butt" style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }} />
       </svg>
-      <MyIcon glyph={59974} size={24} color={dorvaneColors.accent500} />
+      <MyIcon glyph={MyIcons.plusCircle} size={24} color={dorvaneColors.accent500} />
       <span>{text}</span>
     </button>
   );

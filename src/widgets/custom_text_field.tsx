@@ -5,6 +5,7 @@ import type { TextEditingValue, UtilMaskedTextInputFormatter } from '../common_c
 import { useObservable } from '../core/utils/observable_value';
 import { FieldErrorRow } from './field_error_row';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 import type { TextEditingController } from './text_editing_controller';
 import { toolkitTexts } from './toolkit_texts';
 import '../styles/kit.css';
@@ -197,7 +198,7 @@ export function CustomTextField({
             onClick={() => setObscureText((hidden) => !hidden)}
             data-testid={`${testId}.toggle`}
           >
-            <MyIcon glyph={obscureText ? 59908 : 59934} size={24} color={dorvaneColors.neutral900} />
+            <MyIcon glyph={obscureText ? MyIcons.eyeCrossed : MyIcons.eye} size={24} color={dorvaneColors.neutral900} />
           </button>
         )}
       </div>

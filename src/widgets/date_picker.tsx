@@ -1,10 +1,12 @@
 import { dorvaneColors, type Color } from '../common_code/core/theme/dorvane_theme';
+import { formatDayMonthYear } from '../common_code/core/utils/util_dates';
 import type { ObservableValue } from '../core/utils/observable_value';
 import { useObservable } from '../core/utils/observable_value';
 import { useNavigator } from '../core/navigation/navigation_context';
 import { CalendarDialog } from './pickers/calendar_dialog';
-import { formatDayMonthYear, sameDay } from './pickers/calendar_days';
+import { sameDay } from './pickers/calendar_days';
 import { PickerField } from './pickers/picker_field';
+import { MyIcons } from './my_icons';
 
 interface Props {
   readonly label: string;
@@ -41,7 +43,7 @@ export function DatePicker({ label, date, borderColor = dorvaneColors.neutral500
       value={current === undefined ? undefined : formatDayMonthYear(current)}
       borderColor={borderColor}
       readOnly={readOnly}
-      glyph={59954}
+      glyph={MyIcons.calendar}
       onTap={() => void open()}
       testId={testId}
     />

@@ -1,10 +1,12 @@
 import { dorvaneColors } from '../common_code/core/theme/dorvane_theme';
+import { formatTimeOfDay } from '../common_code/core/utils/util_dates';
 import type { ObservableValue } from '../core/utils/observable_value';
 import { useObservable } from '../core/utils/observable_value';
 import { useNavigator } from '../core/navigation/navigation_context';
 import { PickerField } from './pickers/picker_field';
-import { formatTimeOfDay, sameTimeOfDay, type TimeOfDay } from './pickers/time_of_day';
+import { sameTimeOfDay, type TimeOfDay } from './pickers/time_of_day';
 import { TimeWheelDialog } from './pickers/time_wheel_dialog';
+import { MyIcons } from './my_icons';
 
 interface Props {
   readonly label: string;
@@ -34,7 +36,7 @@ export function HourPicker({ label, time, readOnly = false, onChanged, testId = 
       value={formatTimeOfDay(current)}
       borderColor={dorvaneColors.neutral500}
       readOnly={readOnly}
-      glyph={59911}
+      glyph={MyIcons.clock}
       onTap={() => void open()}
       testId={testId}
     />

@@ -2,7 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyIcon } from './my_icon';
-import { myIconGlyphs, type MyIconGlyph } from './my_icons_glyphs';
+import { MyIcons, type MyIconGlyph } from './my_icons';
+import { myIconGlyphs } from './my_icons_glyphs';
 
 afterEach(cleanup);
 
@@ -13,7 +14,8 @@ const USED: MyIconGlyph[] = [
 ];
 
 describe('MyIcon', () => {
-  it('has a drawing of its own for every code point the screens name, and none twice', () => {
+  it('names every code point the screens use once, and has a drawing of its own for each', () => {
+    expect(Object.values(MyIcons).sort()).toEqual([...USED].sort());
     expect(Object.keys(myIconGlyphs).map(Number).sort()).toEqual([...USED].sort());
     const drawings = new Set<string>();
     for (const glyph of USED) {
@@ -31,8 +33,8 @@ describe('MyIcon', () => {
   it('is hidden from screen readers unless it is given a name', () => {
     render(
       <>
-        <MyIcon glyph={59929} />
-        <MyIcon glyph={59979} label="Escanear" size={30} />
+        <MyIcon glyph={MyIcons.bell} />
+        <MyIcon glyph={MyIcons.scan} label="Escanear" size={30} />
       </>,
     );
     expect(screen.getAllByRole('img')).toHaveLength(1);

@@ -1,7 +1,8 @@
-import { myIconGlyphs, type MyIconGlyph } from './my_icons_glyphs';
+import type { MyIconGlyph } from './my_icons';
+import { myIconGlyphs } from './my_icons_glyphs';
 
 interface Props {
-  /** Decimal code point in the "MyIcons" font. */
+  /** A glyph of the "MyIcons" font, by name: `MyIcons.bell`. */
   readonly glyph: MyIconGlyph;
   readonly size?: number;
   /** CSS colour; the surrounding text colour when absent. */

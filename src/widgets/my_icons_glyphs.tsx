@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { MyIcons, type MyIconGlyph } from './my_icons';
 
 /**
- * Our drawings of the "MyIcons" glyphs, by decimal code point: 24×24 strokes in the current colour
+ * Our drawings of the "MyIcons" glyphs, one for every named glyph: 24×24 strokes in the current colour
  * (the wrapping svg sets stroke width, caps and joins), solid dots filled.
  */
 const dot = (cx: number, cy: number, r = 1.1) => <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />;
@@ -10,7 +11,7 @@ const eye = <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12
 
 export const myIconGlyphs = {
   // about the app: information
-  59906: (
+  [MyIcons.info]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 11v5.5" />
@@ -18,7 +19,7 @@ export const myIconGlyphs = {
     </>
   ),
   // text hidden: crossed eye
-  59908: (
+  [MyIcons.eyeCrossed]: (
     <>
       {eye}
       <circle cx="12" cy="12" r="3" />
@@ -26,7 +27,7 @@ export const myIconGlyphs = {
     </>
   ),
   // VIA-T toll tag
-  59909: (
+  [MyIcons.tollTag]: (
     <>
       <rect x="3.5" y="9" width="17" height="10" rx="2.5" />
       <path d="M7 13h5M7 15.5h3" />
@@ -35,16 +36,16 @@ export const myIconGlyphs = {
     </>
   ),
   // open a list: chevron down
-  59910: <path d="M6 9l6 6 6-6" />,
+  [MyIcons.chevronDown]: <path d="M6 9l6 6 6-6" />,
   // time: clock
-  59911: (
+  [MyIcons.clock]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3.2 2" />
     </>
   ),
   // share
-  59912: (
+  [MyIcons.share]: (
     <>
       <circle cx="17.5" cy="5.5" r="2.5" />
       <circle cx="6.5" cy="12" r="2.5" />
@@ -53,7 +54,7 @@ export const myIconGlyphs = {
     </>
   ),
   // scan a subscription code
-  59913: (
+  [MyIcons.scanSubscription]: (
     <>
       <path d="M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M20 16v2a2 2 0 0 1-2 2h-2M8 20H6a2 2 0 0 1-2-2v-2" />
       <rect x="7.5" y="7.5" width="3.5" height="3.5" rx="0.6" />
@@ -63,7 +64,7 @@ export const myIconGlyphs = {
     </>
   ),
   // help
-  59918: (
+  [MyIcons.help]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M9.6 9.4a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1.1.9-1.1 1.7v.4" />
@@ -71,7 +72,7 @@ export const myIconGlyphs = {
     </>
   ),
   // promotions: gift
-  59919: (
+  [MyIcons.gift]: (
     <>
       <rect x="3.5" y="8.5" width="17" height="4" rx="1" />
       <path d="M5 12.5V19a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-6.5M12 8.5v12" />
@@ -79,14 +80,14 @@ export const myIconGlyphs = {
     </>
   ),
   // personal data: person
-  59922: (
+  [MyIcons.person]: (
     <>
       <circle cx="12" cy="8" r="3.8" />
       <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
     </>
   ),
   // buy a subscription: cart
-  59926: (
+  [MyIcons.cart]: (
     <>
       <path d="M3 4h2.2l2.2 10.2a1.5 1.5 0 0 0 1.5 1.2h8.3a1.5 1.5 0 0 0 1.5-1.1L20.5 8H6.3" />
       <circle cx="9.5" cy="19.5" r="1.4" />
@@ -94,67 +95,67 @@ export const myIconGlyphs = {
     </>
   ),
   // parking
-  59927: (
+  [MyIcons.parking]: (
     <>
       <rect x="3.5" y="3.5" width="17" height="17" rx="4.5" />
       <path d="M9.5 17V7.5h3.6a3 3 0 0 1 0 6H9.5" />
     </>
   ),
   // notifications: bell
-  59929: (
+  [MyIcons.bell]: (
     <>
       <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15Z" />
       <path d="M10 21a2.2 2.2 0 0 0 4 0" />
     </>
   ),
   // password: padlock
-  59930: (
+  [MyIcons.padlock]: (
     <>
       <rect x="5" y="10.5" width="14" height="10" rx="2.5" />
       <path d="M8 10.5V8a4 4 0 0 1 8 0v2.5M12 14.5v2.5" />
     </>
   ),
   // language: globe
-  59931: (
+  [MyIcons.globe]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M3 12h18M12 3c2.5 2.4 3.8 5.4 3.8 9s-1.3 6.6-3.8 9c-2.5-2.4-3.8-5.4-3.8-9S9.5 5.4 12 3Z" />
     </>
   ),
   // bills, texts: document
-  59932: (
+  [MyIcons.document]: (
     <>
       <path d="M14 3H7a1.5 1.5 0 0 0-1.5 1.5v15A1.5 1.5 0 0 0 7 21h10a1.5 1.5 0 0 0 1.5-1.5V7.5Z" />
       <path d="M14 3v4.5h4.5M9 12.5h6M9 16h4" />
     </>
   ),
   // request a bill: document with a plus
-  59933: (
+  [MyIcons.documentAdd]: (
     <>
       <path d="M14 3H7a1.5 1.5 0 0 0-1.5 1.5v15A1.5 1.5 0 0 0 7 21h10a1.5 1.5 0 0 0 1.5-1.5V7.5Z" />
       <path d="M14 3v4.5h4.5M12 11v6M9 14h6" />
     </>
   ),
   // text shown: eye
-  59934: (
+  [MyIcons.eye]: (
     <>
       {eye}
       <circle cx="12" cy="12" r="3" />
     </>
   ),
   // filter: funnel
-  59935: <path d="M4 5h16l-6.2 7.4V19l-3.6-1.8v-4.8Z" />,
+  [MyIcons.filter]: <path d="M4 5h16l-6.2 7.4V19l-3.6-1.8v-4.8Z" />,
   // e-mail, assistance: envelope
-  59936: (
+  [MyIcons.envelope]: (
     <>
       <rect x="3" y="5.5" width="18" height="13" rx="2.5" />
       <path d="M3.8 7.5 12 13l8.2-5.5" />
     </>
   ),
   // download
-  59938: <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14" />,
+  [MyIcons.download]: <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14" />,
   // discounts and promotion codes: ticket with a percent
-  59941: (
+  [MyIcons.discountTicket]: (
     <>
       <path d="M4.5 6h15A1.5 1.5 0 0 1 21 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 16.5V14a2 2 0 0 0 0-4V7.5A1.5 1.5 0 0 1 4.5 6Z" />
       <path d="M9.5 14.5l5-5" />
@@ -163,18 +164,18 @@ export const myIconGlyphs = {
     </>
   ),
   // payment means: card
-  59943: (
+  [MyIcons.card]: (
     <>
       <rect x="3" y="5.5" width="18" height="13" rx="2.5" />
       <path d="M3 10h18M7 14.5h3.5" />
     </>
   ),
   // close
-  59945: <path d="M6 6l12 12M18 6 6 18" />,
+  [MyIcons.close]: <path d="M6 6l12 12M18 6 6 18" />,
   // go on: chevron right
-  59946: <path d="M9.5 6l6 6-6 6" />,
+  [MyIcons.chevronRight]: <path d="M9.5 6l6 6-6 6" />,
   // vehicles: car
-  59951: (
+  [MyIcons.car]: (
     <>
       <path d="M5 17H3.5v-3.6a1.5 1.5 0 0 1 .9-1.4l1.9-.8 2.1-3.5A1.5 1.5 0 0 1 9.7 7h5.2a1.5 1.5 0 0 1 1.2.6l2.7 3.7 1.3.5a1.5 1.5 0 0 1 .9 1.4V17H19" />
       <path d="M9 17h6M7.5 11.4h11" />
@@ -183,7 +184,7 @@ export const myIconGlyphs = {
     </>
   ),
   // date: calendar
-  59954: (
+  [MyIcons.calendar]: (
     <>
       <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" />
       <path d="M3.5 9.5h17M8 3v4M16 3v4" />
@@ -195,36 +196,36 @@ export const myIconGlyphs = {
     </>
   ),
   // billing data: receipt
-  59955: (
+  [MyIcons.receipt]: (
     <>
       <path d="M6 3.5h12v17l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3Z" />
       <path d="M9 8h6M9 11.5h6M9 15h3.5" />
     </>
   ),
   // back: arrow left
-  59957: <path d="M19.5 12h-15M10.5 6l-6 6 6 6" />,
+  [MyIcons.arrowBack]: <path d="M19.5 12h-15M10.5 6l-6 6 6 6" />,
   // add: plus
-  59958: <path d="M12 5v14M5 12h14" />,
+  [MyIcons.plus]: <path d="M12 5v14M5 12h14" />,
   // automatic: sparkles
-  59960: (
+  [MyIcons.sparkles]: (
     <>
       <path d="M10.5 3.5l1.7 4.8 4.8 1.7-4.8 1.7-1.7 4.8-1.7-4.8L4 10l4.8-1.7Z" />
       <path d="M18 14v6M15 17h6" />
     </>
   ),
   // add: plus in a circle
-  59974: (
+  [MyIcons.plusCircle]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 8v8M8 12h8" />
     </>
   ),
   // scan
-  59979: <path d="M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M20 16v2a2 2 0 0 1-2 2h-2M8 20H6a2 2 0 0 1-2-2v-2M4 12h16" />,
+  [MyIcons.scan]: <path d="M4 8V6a2 2 0 0 1 2-2h2M16 4h2a2 2 0 0 1 2 2v2M20 16v2a2 2 0 0 1-2 2h-2M8 20H6a2 2 0 0 1-2-2v-2M4 12h16" />,
   // charging: bolt
-  59980: <path d="M13 2.5 5 13.5h6l-1 8 8-11h-6Z" />,
+  [MyIcons.bolt]: <path d="M13 2.5 5 13.5h6l-1 8 8-11h-6Z" />,
   // bicycles
-  59988: (
+  [MyIcons.bicycle]: (
     <>
       <circle cx="5.8" cy="16" r="3.6" />
       <circle cx="18.2" cy="16" r="3.6" />
@@ -232,14 +233,11 @@ export const myIconGlyphs = {
     </>
   ),
   // profile: person in a circle
-  59998: (
+  [MyIcons.profile]: (
     <>
       <circle cx="12" cy="12" r="9" />
       <circle cx="12" cy="10" r="3" />
       <path d="M6.6 18.3a6.2 6.2 0 0 1 10.8 0" />
     </>
   ),
-} satisfies Record<number, ReactNode>;
-
-/** A code point of the "MyIcons" font that has a drawing. */
-export type MyIconGlyph = keyof typeof myIconGlyphs;
+} satisfies Record<MyIconGlyph, ReactNode>;

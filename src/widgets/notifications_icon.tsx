@@ -10,6 +10,7 @@ import { TemplateBloc } from '../core/blocs/template/template_bloc';
 import { TemplateEventGoToNotifications } from '../core/blocs/template/template_event';
 import { assetUrl } from './asset_url';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 
 /** The bell of the app bar, with the unread mark. */
 export function NotificationsIcon() {
@@ -34,7 +35,7 @@ export function NotificationsIcon() {
       {hasUnread ? (
         <img src={assetUrl('assets/images/notification-unread.png')} width={30} height={30} alt="" />
       ) : (
-        <MyIcon glyph={59929} size={30} color={black} />
+        <MyIcon glyph={MyIcons.bell} size={30} color={black} />
       )}
     </button>
   );

@@ -1,7 +1,7 @@
 import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss } from '../common_code/core/theme/dorvane_theme';
 import { CustomDivider } from './custom_divider';
 import { MyIcon } from './my_icon';
-import type { MyIconGlyph } from './my_icons_glyphs';
+import { MyIcons, type MyIconGlyph } from './my_icons';
 import '../styles/kit.css';
 
 interface Props {
@@ -25,7 +25,7 @@ export function RowPushableWithIconAndArrow({ icon, title, subtitle, onTap, test
           <span style={textCss(manropeMediumMD)}>{title}</span>
           <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{subtitle}</span>
         </span>
-        <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+        <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
       </button>
       <CustomDivider />
     </div>

@@ -4,7 +4,7 @@ import { useNavigator } from '../core/navigation/navigation_context';
 import type { PageSpec } from '../core/navigation/navigation_stack';
 import { CustomDivider } from './custom_divider';
 import { MyIcon } from './my_icon';
-import type { MyIconGlyph } from './my_icons_glyphs';
+import { MyIcons, type MyIconGlyph } from './my_icons';
 import '../styles/account.css';
 
 interface Props {
@@ -29,7 +29,7 @@ export function RowWithIconTextIcon({ icon, title, page, trailing, testId }: Pro
         <span className="dv-icon-row__title" style={textCss(manropeMediumMD)}>
           {title}
         </span>
-        {trailing ?? <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />}
+        {trailing ?? <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />}
       </button>
       <CustomDivider />
     </div>

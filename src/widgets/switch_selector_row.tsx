@@ -3,6 +3,7 @@ import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white, type C
 import { useObservable, type ObservableValue } from '../core/utils/observable_value';
 import { SwitchRowButton } from './ios_switch';
 import { MyIcon } from './my_icon';
+import { MyIcons } from './my_icons';
 import '../styles/kit.css';
 
 interface Props {
@@ -25,7 +26,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
     <div data-testid={testId}>
       <SwitchRowButton value={on} onChanged={onChanged} labelledBy={titleId} describedBy={subtitleId} className="dv-switch-row" style={{ backgroundColor }} testId={`${testId}.switch`}>
         <span className="dv-badge" style={{ backgroundColor: white }}>
-          <MyIcon glyph={59960} size={24} color={dorvaneColors.accent500} />
+          <MyIcon glyph={MyIcons.sparkles} size={24} color={dorvaneColors.accent500} />
         </span>
         <span className="dv-switch-row__text">
           <span id={titleId} style={textCss(manropeMediumMD)}>

@@ -19,6 +19,8 @@ import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc'
 import { EventAuthSessionExpired } from '../blocs/authentication/authentication_event';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
+import { PageRegistry } from '../navigation/page_registry';
+import { pageBuilders } from '../../pages/page_builders';
 import { NavigationStack } from '../navigation/navigation_stack';
 import { UserLocation } from '../location/user_location';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
@@ -78,7 +80,8 @@ export async function init(): Promise<void> {
     () => new AuthenticationBloc(di.get(ApplicationStartedUseCase), di.get(UpdateTokenAndVersionUseCase), di.get(LogOutUseCase)),
   );
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
-  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc());
+  di.registerLazySingleton(PageRegistry, () => new PageRegistry(pageBuilders));
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry)));
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
 
   registerAccount(di);

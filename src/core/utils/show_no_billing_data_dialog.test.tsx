@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestTranslations, renderWithNavigator } from '../../widgets/kit_test_support';
 import { TemplateBloc } from '../blocs/template/template_bloc';
 import { TemplateEventChangeScreen } from '../blocs/template/template_event';
 import { TemplateIndex } from '../blocs/template/template_index';
 import { di } from '../dependency_injection/service_locator';
+import { PageRegistry } from '../navigation/page_registry';
+import { testPageRegistry } from '../../test_support/test_page_registry';
 import { showNoBillingDataDialog } from './show_no_billing_data_dialog';
 
-// The two account pages stand for themselves here: what matters is where the dialog leads.
-vi.mock('../../pages/profile_bottombar/pages/account/account_page', () => ({ AccountPage: () => <p>account page</p> }));
-vi.mock('../../pages/profile_bottombar/pages/account/billing_data/billing_data_page', () => ({ BillingDataPage: () => <p>billing page</p> }));
 
 const sent: unknown[] = [];
 
@@ -19,6 +18,8 @@ beforeEach(() => {
   di.reset();
   sent.length = 0;
   di.registerLazySingleton(TemplateBloc, () => ({ add: (event: unknown) => sent.push(event) }) as unknown as TemplateBloc);
+  // The two account pages stand for themselves here: what matters is where the dialog leads.
+  di.registerLazySingleton(PageRegistry, () => testPageRegistry({ AccountPage: () => <p>account page</p>, BillingDataPage: () => <p>billing page</p> }));
 });
 afterEach(() => {
   cleanup();

@@ -4,8 +4,7 @@ import { TemplateEventChangeScreen } from '../blocs/template/template_event';
 import { TemplateIndex } from '../blocs/template/template_index';
 import { di } from '../dependency_injection/service_locator';
 import { NavigationStack } from '../navigation/navigation_stack';
-import { AccountPage } from '../../pages/profile_bottombar/pages/account/account_page';
-import { BillingDataPage } from '../../pages/profile_bottombar/pages/account/billing_data/billing_data_page';
+import { PageRegistry } from '../navigation/page_registry';
 import { CustomDialogWithActions } from '../../widgets/dialogs/custom_dialog_with_actions';
 
 /**
@@ -22,8 +21,9 @@ export function showNoBillingDataDialog(navigator: NavigationStack = di.get(Navi
       onConfirm={() => {
         navigator.popUntilFirst();
         di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.PROFILE));
-        void navigator.push(<AccountPage />);
-        void navigator.push(<BillingDataPage />);
+        const pages = di.get(PageRegistry);
+        void navigator.push(pages.page('AccountPage'));
+        void navigator.push(pages.page('BillingDataPage'));
       }}
     />,
   );

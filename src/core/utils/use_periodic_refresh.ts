@@ -1,9 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Bloc } from '../../common_code/core/bloc/bloc';
+import { useBlocListener } from '../../common_code/core/bloc/use_bloc';
 import { useIsTopPage } from '../navigation/navigation_context';
 import { appLifecycle, type AppLifecycle } from '../../platform/app_lifecycle';
 
 /** How often live lists read the backend again. */
 export const REFRESH_PERIOD_MS = 60_000;
+
+/** The bloc the reloads go through, and which of its states is its loading. */
+export interface RefreshedBloc<S extends object> {
+  readonly bloc: Bloc<object, S>;
+  readonly isLoading: (state: S) => boolean;
+}
 
 interface Options {
   readonly periodMs?: number;
@@ -11,29 +19,51 @@ interface Options {
 }
 
 /**
- * Calls `refresh` every period while the app is in the foreground and the page is the top one. A page that is
- * hidden or covered sends nothing; when it is back (the app resumed, or what covered it closed) it refreshes
- * once, so a list never stays stale for a whole period after the user returns to it.
+ * The live-list rule. Calls `refresh` every period while the app is in the foreground and the page is the top one.
+ * A page that is hidden or covered sends nothing; when it is back (the app resumed, or what covered it closed) it
+ * refreshes once, so a list never stays stale for a whole period after the user returns to it.
+ *
+ * Returns `refreshing`: true from a reload of this hook until the bloc leaves its loading state. The page keeps
+ * what it shows meanwhile and does not veil it with its loader; the first load and the user's own actions,
+ * which the hook does not start, still show the loader.
  */
-export function usePeriodicRefresh(refresh: () => void, { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle }: Options = {}): void {
+export function usePeriodicRefresh<S extends object>(
+  refresh: () => void,
+  { bloc, isLoading }: RefreshedBloc<S>,
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle }: Options = {},
+): boolean {
   const isTop = useIsTopPage();
-  const latest = useRef(refresh);
-  latest.current = refresh;
+  const [refreshing, setRefreshing] = useState(false);
+  const quiet = useRef(false);
+  const latest = useRef({ refresh, isLoading });
+  latest.current = { refresh, isLoading };
   const top = useRef(isTop);
   top.current = isTop;
   // A tick or a resume came while the page could not refresh: owe it one refresh.
   const owed = useRef(false);
 
+  useBlocListener(bloc, (state) => {
+    if (!quiet.current || latest.current.isLoading(state)) return;
+    quiet.current = false;
+    setRefreshing(false);
+  });
+
+  const [reload] = useState(() => () => {
+    quiet.current = true;
+    setRefreshing(true);
+    latest.current.refresh();
+  });
+
   useEffect(() => {
     const timer = setInterval(() => {
-      if (lifecycle.isForeground && top.current) latest.current();
+      if (lifecycle.isForeground && top.current) reload();
       else owed.current = true;
     }, periodMs);
     const stopListening = lifecycle.onChange((state) => {
       if (state !== 'resumed') return;
       if (top.current) {
         owed.current = false;
-        latest.current();
+        reload();
       } else {
         owed.current = true;
       }
@@ -42,11 +72,13 @@ export function usePeriodicRefresh(refresh: () => void, { periodMs = REFRESH_PER
       clearInterval(timer);
       stopListening();
     };
-  }, [periodMs, lifecycle]);
+  }, [periodMs, lifecycle, reload]);
 
   useEffect(() => {
     if (!isTop || !owed.current || !lifecycle.isForeground) return;
     owed.current = false;
-    latest.current();
-  }, [isTop, lifecycle]);
+    reload();
+  }, [isTop, lifecycle, reload]);
+
+  return refreshing;
 }

@@ -1,28 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
 import { AppConfig } from '../../common_code/core/configuration/app_config';
-import { EmptyTextFieldPassFailure, NeedToUpdateAppFailure, TextFieldEmailFailure } from '../../common_code/core/error/failures/login_failures';
-import { Failure401 } from '../../common_code/core/error/failures/request_failures';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { black, dorvaneColors, manropeBoldSM, manropeMediumSM, textCss } from '../../common_code/core/theme/dorvane_theme';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
+import { PageRegistry } from '../../core/navigation/page_registry';
+import { markedFieldOf } from '../../core/utils/failure_field';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { launchURL } from '../../core/utils/util_launch_url';
 import { BlueButton } from '../../widgets/blue_button';
 import { assetUrl } from '../../widgets/asset_url';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField, TextFieldType } from '../../widgets/custom_text_field';
-import { CustomSimpleDialog } from '../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { lazyPage } from '../../core/navigation/lazy_page';
 import { LoginBloc } from './bloc/login_bloc';
 import { EventLoginButtonPressed, EventLoginCheckLastState } from './bloc/login_event';
 import { LoginStateFailure, LoginStateLoading, LoginStateRefreshLocalSavedUserData } from './bloc/login_state';
 import '../../styles/login.css';
-
-const RegisterUserPage1 = lazyPage(async () => (await import('../register/register_user_page_1')).RegisterUserPage1);
-const ResetPasswordPage = lazyPage(async () => (await import('../reset_password/reset_password_page')).ResetPasswordPage);
 
 export function LoginPage() {
   const loginBloc = useOwnedBloc(() => di.get(LoginBloc));
@@ -47,25 +43,12 @@ export function LoginPage() {
       passwordController.text = next.password;
     } else if (next instanceof LoginStateFailure) {
       const failure = next.failure;
-      setEmailError(false);
-      setPasswordError(false);
-      if (failure instanceof EmptyTextFieldPassFailure || failure instanceof Failure401) {
-        setPasswordError(true);
-        setErrorText(failure.message);
-      } else if (failure instanceof TextFieldEmailFailure) {
-        setEmailError(true);
-        setErrorText(failure.message);
-      }
-      void navigator.showDialog(
-        <CustomSimpleDialog
-          title={tr(failure.title)}
-          text={tr(failure.message)}
-          onAccept={() => {
-            navigator.pop();
-            if (failure instanceof NeedToUpdateAppFailure) void launchURL(AppConfig.instance.storeUrl);
-          }}
-        />,
-      );
+      // A 401 that reaches the page is a refused password, as the sign-in's own refusal is.
+      const field = failure.kind === 'Failure401' ? 'password' : markedFieldOf(failure, ['email', 'password']);
+      setEmailError(field === 'email');
+      setPasswordError(field === 'password');
+      if (field !== undefined) setErrorText(failure.message);
+      void showFailureDialog(navigator, failure, failure.kind === 'NeedToUpdateAppFailure' ? () => void launchURL(AppConfig.instance.storeUrl) : undefined);
     }
   });
 
@@ -125,7 +108,7 @@ export function LoginPage() {
           type="button"
           className="dv-reset-button dv-tappable dv-login__link"
           style={textCss(manropeBoldSM, black)}
-          onClick={() => void navigator.push(<ResetPasswordPage initialEmail={emailController.text} />)}
+          onClick={() => void navigator.push(di.get(PageRegistry).page('ResetPasswordPage', { initialEmail: emailController.text }))}
           data-testid="login.rememberpass"
         >
           {tr('login_rememberpass')}
@@ -133,7 +116,7 @@ export function LoginPage() {
         <CustomDivider />
         <p className="dv-login__register" style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
           {tr('no_account')}{' '}
-          <button type="button" className="dv-reset-button dv-tappable dv-login__link" style={textCss(manropeBoldSM, black)} onClick={() => void navigator.push(<RegisterUserPage1 />)} data-testid="login.register">
+          <button type="button" className="dv-reset-button dv-tappable dv-login__link" style={textCss(manropeBoldSM, black)} onClick={() => void navigator.push(di.get(PageRegistry).page('RegisterUserPage1'))} data-testid="login.register">
             {tr('login_account')}
           </button>
         </p>

@@ -1,6 +1,7 @@
 import { black, manropeMediumXS, textCss } from '../../common_code/core/theme/dorvane_theme';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { MyIcon } from '../../widgets/my_icon';
+import { MyIcons } from '../../widgets/my_icons';
 import { toolkitTexts } from '../../widgets/toolkit_texts';
 import '../../styles/account.css';
 
@@ -18,7 +19,7 @@ export function RegisterUserAppbar({ title, step }: { title: string; step: Regis
         onClick={() => navigator.pop()}
         data-testid="register.appbar.back"
       >
-        <MyIcon glyph={59957} size={24} color={black} />
+        <MyIcon glyph={MyIcons.arrowBack} size={24} color={black} />
       </button>
       <div className="dv-register-bar__title">
         <span style={textCss(manropeMediumXS)} data-testid="register.appbar.title">

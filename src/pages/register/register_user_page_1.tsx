@@ -6,7 +6,7 @@ import { UsuarioEventRegisterFirstStep } from '../../core/blocs/usuario/usuario_
 import { UsuarioFailure, UsuarioLoading, UsuarioRegisterGoToSecondStep } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -27,7 +27,7 @@ export function RegisterUserPage1() {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(registerPage1MarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioRegisterGoToSecondStep) {
       void navigator.push(<RegisterUserPage2 email={next.email} password={next.password} />);
     }

@@ -7,7 +7,7 @@ import { UsuarioEventRegisterSecondStep } from '../../core/blocs/usuario/usuario
 import { UsuarioFailure, UsuarioLoading, UsuarioRegisterGoToThirdStep } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
 import { CustomDropdown } from '../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -35,7 +35,7 @@ export function RegisterUserPage2({ email, password }: Props) {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(registerPage2MarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioRegisterGoToThirdStep) {
       void navigator.push(<RegisterUserPage3 email={email} password={password} name={next.name} countryCode={next.countryCode} nif={next.nif} />);
     }

@@ -7,7 +7,7 @@ import { UsuarioFailure, UsuarioLoading, UsuarioRegisterGoToFourthStep } from '.
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { SPAIN } from '../../core/utils/account_countries';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
@@ -38,7 +38,7 @@ export function RegisterUserPage3({ email, password, name, countryCode, nif }: P
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(registerPage3MarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioRegisterGoToFourthStep) {
       void navigator.push(
         <RegisterUserPage4

@@ -7,12 +7,12 @@ import { UsuarioEventRegisterFourthStep } from '../../core/blocs/usuario/usuario
 import { UsuarioFailure, UsuarioLoading, UsuarioRegisterUserCreated } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { PageRegistry } from '../../core/navigation/page_registry';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../core/utils/use_field_marks';
 import { ActionDoneShowInformationPage } from '../../widgets/action_done_show_information_page';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { About } from '../profile_bottombar/pages/about/about_page';
 import { RegisterCheckBox } from './register_check_box';
 import { registerPage4DialogOf, registerPage4MarkOf, type RegisterPage4Field } from './register_field_marks';
 import { RegisterPageFrame } from './register_page_frame';
@@ -44,7 +44,7 @@ export function RegisterUserPage4(props: Props) {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(registerPage4MarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, registerPage4DialogOf(next.failure));
+      void showFailureDialog(navigator, registerPage4DialogOf(next.failure));
     } else if (next instanceof UsuarioRegisterUserCreated) {
       void navigator.replace(
         <ActionDoneShowInformationPage
@@ -90,7 +90,7 @@ export function RegisterUserPage4(props: Props) {
           id={termsId}
           className="dv-reset-button dv-tappable dv-link-text"
           style={textCss(manropeMediumSM, dorvaneColors.neutral900)}
-          onClick={() => void navigator.push(<About />)}
+          onClick={() => void navigator.push(di.get(PageRegistry).page('About'))}
           data-testid="register.page4.terms.link"
         >
           {tr('mydata_acceptlopd')}

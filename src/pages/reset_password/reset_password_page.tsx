@@ -8,13 +8,14 @@ import { UsuarioEventResetPassword } from '../../core/blocs/usuario/usuario_even
 import { UsuarioFailure, UsuarioLoading, UsuarioResetPasswordSuccess } from '../../core/blocs/usuario/usuario_state';
 import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../core/utils/show_failure_dialog';
 import { ActionDoneShowInformationPage } from '../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../widgets/blue_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { MyIcon } from '../../widgets/my_icon';
+import { MyIcons } from '../../widgets/my_icons';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { resetPasswordMarksEmail } from './reset_password_field_marks';
 import { DevModeDragCounter, useHorizontalDragStarts } from './use_dev_mode_switch';
@@ -58,7 +59,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
       const marks = resetPasswordMarksEmail(next.failure);
       setEmailMarked(marks);
       if (marks) setErrorKey(next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioResetPasswordSuccess) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('look_email')} text={tr('mail_sended')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.pop()} />,
@@ -70,7 +71,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('reset_password')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="reset.page"
       loading={busy}
       onSubmit={send}
@@ -90,7 +91,7 @@ export function ResetPasswordPage({ initialEmail, fixedEmail = false }: Props) {
       {fixedEmail ? (
         <>
           <div className="dv-fixed-email" data-testid="reset.fixedemail">
-            <MyIcon glyph={59936} size={24} color={dorvaneColors.neutral900} />
+            <MyIcon glyph={MyIcons.envelope} size={24} color={dorvaneColors.neutral900} />
             <span className="dv-fixed-email__text">
               <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{tr('email')}</span>
               <span style={textCss(manropeMediumMD)}>{initialEmail}</span>

@@ -1,5 +1,6 @@
 import { dorvaneColors, manropeBoldMD, textCss, white } from '../../common_code/core/theme/dorvane_theme';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { NoItems } from '../no_items';
 import '../../styles/kit.css';
 
@@ -22,7 +23,7 @@ export function NoItemsButton({ text, svgAsset, onTap, buttonText }: Props) {
         onClick={onTap}
         data-testid="kit.noitems.button"
       >
-        <MyIcon glyph={59958} size={24} color={white} />
+        <MyIcon glyph={MyIcons.plus} size={24} color={white} />
         <span>{buttonText}</span>
       </button>
     </div>

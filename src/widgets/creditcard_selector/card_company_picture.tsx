@@ -2,6 +2,7 @@ import { CardCompany } from '../../common_code/core/enums/card_company';
 import { dorvaneColors } from '../../common_code/core/theme/dorvane_theme';
 import { assetUrl } from '../asset_url';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import '../../styles/payment_means.css';
 
 interface Props {
@@ -16,7 +17,7 @@ export function CardCompanyPicture({ company, other }: Props) {
   if (company === CardCompany.MasterCard || other === 'mastercard') return <img className="dv-pm-logo" src={assetUrl('assets/images/mastercard.svg')} alt={company === CardCompany.MasterCard ? 'MasterCard' : ''} />;
   return (
     <span className="dv-pm-badge" aria-hidden="true">
-      <MyIcon glyph={59943} size={24} color={dorvaneColors.accent500} />
+      <MyIcon glyph={MyIcons.card} size={24} color={dorvaneColors.accent500} />
     </span>
   );
 }

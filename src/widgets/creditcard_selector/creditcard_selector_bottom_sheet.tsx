@@ -4,9 +4,10 @@ import type { CreditCardEntity } from '../../common_code/model/creditcard/domain
 import type { CreditcardBloc } from '../../core/blocs/creditcards/creditcard_bloc';
 import { CreditcardEventGetCreditcardsNotExpired } from '../../core/blocs/creditcards/creditcard_event';
 import { CreditcardLoading } from '../../core/blocs/creditcards/creditcard_state';
+import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
+import { PageRegistry } from '../../core/navigation/page_registry';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
-import { CreditcardsAddCardPage } from '../../pages/profile_bottombar/pages/creditcard/creditcards_add_page';
 import { AddRow } from '../add_row';
 import { ChoiceSheetFrame } from '../choice_sheet_frame';
 import { SelectionableCreditcardRow } from '../selectionable_creditcard_row';
@@ -25,7 +26,7 @@ export function CreditcardSelectorBottomSheet({ bloc, cards, selectedCard, onRea
   const list = useObservable(cards);
 
   const addCard = async () => {
-    await navigator.push(<CreditcardsAddCardPage />);
+    await navigator.push(di.get(PageRegistry).page('CreditcardsAddCardPage'));
     // Whatever the outcome, a new card joins the list from the backend.
     bloc.add(new CreditcardEventGetCreditcardsNotExpired());
   };

@@ -10,6 +10,7 @@ import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { ObservableValue, useObservable } from '../../core/utils/observable_value';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { CardCompanyPicture } from './card_company_picture';
 import { CreditcardSelectorBottomSheet } from './creditcard_selector_bottom_sheet';
 import '../../styles/payment_means.css';
@@ -77,14 +78,14 @@ export function CreditcardSelectorRow({ color, showRow, selectedCard, alwaysVisi
       ) : (
         <>
           <span className="dv-badge" style={{ backgroundColor: dorvaneColors.neutral100 }}>
-            <MyIcon glyph={59943} size={24} color={dorvaneColors.accent500} />
+            <MyIcon glyph={MyIcons.card} size={24} color={dorvaneColors.accent500} />
           </span>
           <span className="dv-selector-field__text">
             <span style={textCss(manropeMediumMD)}>{tr('choose_payment_method')}</span>
           </span>
         </>
       )}
-      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+      <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
     </button>
   );
 }

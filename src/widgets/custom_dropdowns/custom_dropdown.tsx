@@ -4,6 +4,7 @@ import { useNavigator } from '../../core/navigation/navigation_context';
 import { ObservableValue, useObservable } from '../../core/utils/observable_value';
 import { FieldErrorRow } from '../field_error_row';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import type { TextEditingController } from '../text_editing_controller';
 import { CustomDropdownBottomSheet } from './custom_dropdown_bottom_sheet';
 import '../../styles/kit.css';
@@ -65,7 +66,7 @@ export function CustomDropdown({ controller, label, sheetTitle, options, showErr
             </span>
           )}
         </span>
-        <MyIcon glyph={59910} size={16} color={readOnly && chosen ? dorvaneColors.neutral600 : dorvaneColors.neutral900} />
+        <MyIcon glyph={MyIcons.chevronDown} size={16} color={readOnly && chosen ? dorvaneColors.neutral600 : dorvaneColors.neutral900} />
       </button>
       {showError && <FieldErrorRow id={errorId} errorKey={errorKey} testId={`${testId}.error`} />}
     </div>

@@ -5,12 +5,13 @@ import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entit
 import type { VehiclesBloc } from '../../core/blocs/vehicles/vehicles_bloc';
 import { VehiclesEventGetVehicles } from '../../core/blocs/vehicles/vehicles_event';
 import { VehiclesLoading } from '../../core/blocs/vehicles/vehicles_state';
+import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
+import { PageRegistry } from '../../core/navigation/page_registry';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
 import { useWhileTop } from '../../core/utils/use_while_top';
-import { VehicleAddPage } from '../../pages/profile_bottombar/pages/vehicle/vehicle_add_page';
 import { AddRow } from '../add_row';
-import { CarPicture } from '../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_picture';
+import { CarPicture } from '../car_image_selector/car_picture';
 import { CustomDivider } from '../custom_divider';
 import { MyLoadingScreenGeneric } from '../my_loading_screen_generic';
 import { SelectionMark } from '../selection_mark';
@@ -33,7 +34,7 @@ export function MultipleVehicleSelectorBottomSheet({ vehicles, selectedVehicles,
   const ready = useWhileTop(onReady);
 
   const addVehicle = async () => {
-    await navigator.push(<VehicleAddPage />);
+    await navigator.push(di.get(PageRegistry).page('VehicleAddPage'));
     bloc.add(new VehiclesEventGetVehicles());
   };
 

@@ -1,11 +1,6 @@
+import { daysInMonth } from '../../common_code/core/utils/util_dates';
+
 /** Calendar arithmetic on local dates at midnight, as the date picker shows and returns them. */
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" from the local fields. */
-export function formatDayMonthYear(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
-}
 
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -13,10 +8,6 @@ export function startOfDay(date: Date): Date {
 
 export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
 }
 
 export function addDays(date: Date, days: number): Date {

@@ -11,8 +11,10 @@ import {
 } from '../../common_code/core/theme/dorvane_theme';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { currentLocale, toolkitTexts } from '../toolkit_texts';
-import { addDays, addMonths, clampDay, daysInMonth, firstWeekday, sameDay, startOfDay } from './calendar_days';
+import { daysInMonth } from '../../common_code/core/utils/util_dates';
+import { addDays, addMonths, clampDay, firstWeekday, sameDay, startOfDay } from './calendar_days';
 import '../../styles/pickers.css';
 
 interface Props {
@@ -124,7 +126,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate }: Props) {
         >
           {capitalise(formats.month.format(shownMonth))}
           <span className="dv-picker__caret" data-open={choosingYear}>
-            <MyIcon glyph={59910} size={16} />
+            <MyIcon glyph={MyIcons.chevronDown} size={16} />
           </span>
         </button>
         {!choosingYear && (
@@ -137,7 +139,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate }: Props) {
               onClick={() => canGoBack && setShownMonth(new Date(year, month - 1, 1))}
               data-testid="kit.datepicker.previous"
             >
-              <MyIcon glyph={59946} size={24} className="dv-picker__flip" />
+              <MyIcon glyph={MyIcons.chevronRight} size={24} className="dv-picker__flip" />
             </button>
             <button
               type="button"
@@ -147,7 +149,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate }: Props) {
               onClick={() => canGoOn && setShownMonth(new Date(year, month + 1, 1))}
               data-testid="kit.datepicker.next"
             >
-              <MyIcon glyph={59946} size={24} />
+              <MyIcon glyph={MyIcons.chevronRight} size={24} />
             </button>
           </span>
         )}

@@ -1,6 +1,6 @@
 import { dorvaneColors, manropeMediumMD, manropeMediumXS, textCss, type Color } from '../../common_code/core/theme/dorvane_theme';
 import { MyIcon } from '../my_icon';
-import type { MyIconGlyph } from '../my_icons_glyphs';
+import type { MyIconGlyph } from '../my_icons';
 import '../../styles/kit.css';
 
 interface Props {

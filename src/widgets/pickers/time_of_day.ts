@@ -4,13 +4,6 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:mm": 9:05 is "09:05". */
-export function formatTimeOfDay(time: TimeOfDay): string {
-  return `${two(time.hour)}:${two(time.minute)}`;
-}
-
 export function sameTimeOfDay(a: TimeOfDay, b: TimeOfDay): boolean {
   return a.hour === b.hour && a.minute === b.minute;
 }

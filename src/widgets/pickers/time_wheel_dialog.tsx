@@ -1,12 +1,12 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { dorvaneColors, manropeBoldLG, manropeBoldSM, manropeBoldXL, manropeMediumLG, manropeMediumXS, textCss } from '../../common_code/core/theme/dorvane_theme';
+import { formatTimeOfDay, twoDigits } from '../../common_code/core/utils/util_dates';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { toolkitTexts } from '../toolkit_texts';
-import { formatTimeOfDay, type TimeOfDay } from './time_of_day';
+import type { TimeOfDay } from './time_of_day';
 import '../../styles/pickers.css';
 
 const ITEM = 44;
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The time an hour field opens: two wheels, hours 00 to 23 and minutes 00 to 59, then Cancel and OK. */
 export function TimeWheelDialog({ initialTime }: { readonly initialTime: TimeOfDay }) {
@@ -131,7 +131,7 @@ function Wheel({ count, value, onChange, label, testId }: WheelProps) {
           style={index === value ? textCss(manropeBoldLG) : textCss(manropeMediumLG, dorvaneColors.neutral600)}
           onClick={() => pick(index)}
         >
-          {two(index)}
+          {twoDigits(index)}
         </div>
       ))}
       <div className="dv-wheel__spacer" />

@@ -3,6 +3,7 @@ import { valueEquals } from '../../common_code/core/utils/value_equality';
 import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { RadioChoiceRow } from '../radio_choice_row';
 
 interface Props {
@@ -20,7 +21,7 @@ export function SelectionableCarRow({ selectedVehicle, vehicle }: Props) {
       }}
       leading={
         <span className="dv-pm-badge" aria-hidden="true">
-          <MyIcon glyph={59951} size={24} color={dorvaneColors.accent500} />
+          <MyIcon glyph={MyIcons.car} size={24} color={dorvaneColors.accent500} />
         </span>
       }
       title={vehicle.modelo}

@@ -4,9 +4,10 @@ import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entit
 import type { VehiclesBloc } from '../../core/blocs/vehicles/vehicles_bloc';
 import { VehiclesEventGetVehicles } from '../../core/blocs/vehicles/vehicles_event';
 import { VehiclesLoading } from '../../core/blocs/vehicles/vehicles_state';
+import { di } from '../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../core/navigation/navigation_context';
+import { PageRegistry } from '../../core/navigation/page_registry';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
-import { VehicleAddPage } from '../../pages/profile_bottombar/pages/vehicle/vehicle_add_page';
 import { AddRow } from '../add_row';
 import { ChoiceSheetFrame } from '../choice_sheet_frame';
 import { SelectionableCarRow } from './selectionable_car_row';
@@ -24,7 +25,7 @@ export function SingleVehicleSelectorBottomSheet({ bloc, vehicles, selectedVehic
   const list = useObservable(vehicles);
 
   const addVehicle = async () => {
-    await navigator.push(<VehicleAddPage />);
+    await navigator.push(di.get(PageRegistry).page('VehicleAddPage'));
     bloc.add(new VehiclesEventGetVehicles());
   };
 

@@ -4,6 +4,7 @@ import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entit
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { useUserVehicles } from '../use_user_vehicles';
 import { SingleVehicleSelectorBottomSheet } from './single_vehicle_selector_bottom_sheet';
 import '../../styles/payment_means.css';
@@ -32,7 +33,7 @@ export function SingleVehicleSelectorRow({ selectedVehicle, testId = 'vehicles.s
       data-testid={testId}
     >
       <span className="dv-badge" style={{ backgroundColor: dorvaneColors.neutral100 }}>
-        <MyIcon glyph={59951} size={24} color={dorvaneColors.accent500} />
+        <MyIcon glyph={MyIcons.car} size={24} color={dorvaneColors.accent500} />
       </span>
       <span className="dv-selector-field__text">
         {vehicle ? (
@@ -46,7 +47,7 @@ export function SingleVehicleSelectorRow({ selectedVehicle, testId = 'vehicles.s
           <span style={textCss(manropeMediumMD)}>{tr('select_vehicle')}</span>
         )}
       </span>
-      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+      <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { TemplateBloc } from '../../core/blocs/template/template_bloc';
 import { TemplateEventChangeScreen } from '../../core/blocs/template/template_event';
 import { TemplateIndex } from '../../core/blocs/template/template_index';
 import { MyIcon } from '../my_icon';
-import type { MyIconGlyph } from '../my_icons_glyphs';
+import type { MyIconGlyph } from '../my_icons';
 import '../../styles/shell.css';
 
 export interface BottomBarItem {

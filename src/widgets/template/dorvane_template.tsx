@@ -5,11 +5,11 @@ import { TemplateBloc } from '../../core/blocs/template/template_bloc';
 import { TemplateIndex } from '../../core/blocs/template/template_index';
 import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateScreenChanged } from '../../core/blocs/template/template_state';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { NotificationsPage } from '../../pages/notifications/notifications_page';
-import { ScanChargerDatamatrix } from '../../pages/chargers_bottombar/scan_charger_datamatrix';
+import { PageRegistry } from '../../core/navigation/page_registry';
 import '../../styles/shell.css';
 
 interface Shown {
+  index: TemplateIndex;
   appBar: ReactElement;
   bottomBar: ReactElement;
   body: ReactElement;
@@ -21,17 +21,19 @@ export function DorvaneTemplate() {
   const navigator = useNavigator();
   // A template built anew always starts in the parking area, without asking the bloc.
   const [shown, setShown] = useState<Shown>(() => ({
+    index: TemplateIndex.PARKING,
     appBar: bloc.getAppBar(TemplateIndex.PARKING),
     bottomBar: bloc.getBottomBar(TemplateIndex.PARKING),
     body: bloc.getBody(TemplateIndex.PARKING),
   }));
   useBlocListener(bloc, (state) => {
     if (state instanceof TemplateScreenChanged) {
-      setShown((current) => (sameArea(current, state) ? current : { appBar: state.appBar, bottomBar: state.bottomBar, body: state.body }));
+      // Re-selecting the area already shown keeps its page.
+      setShown((current) => (current.index === state.index ? current : { index: state.index, appBar: state.appBar, bottomBar: state.bottomBar, body: state.body }));
     } else if (state instanceof TemplateGoToNotifications) {
-      void navigator.push(<NotificationsPage />);
+      void navigator.push(di.get(PageRegistry).page('NotificationsPage'));
     } else if (state instanceof TemplateGoToScanCharger) {
-      void navigator.push(<ScanChargerDatamatrix autoScan={false} />);
+      void navigator.push(di.get(PageRegistry).page('ScanChargerDatamatrix', { autoScan: false }));
     }
   });
   return (
@@ -41,9 +43,4 @@ export function DorvaneTemplate() {
       <div className="dv-template__bottom">{shown.bottomBar}</div>
     </div>
   );
-}
-
-/** Re-selecting the area already shown keeps its page. */
-function sameArea(current: Shown, next: TemplateScreenChanged): boolean {
-  return current.bottomBar.props !== undefined && (current.bottomBar.props as { currentIndex: number }).currentIndex === (next.bottomBar.props as { currentIndex: number }).currentIndex;
 }

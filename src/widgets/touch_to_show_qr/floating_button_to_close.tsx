@@ -1,5 +1,6 @@
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { toolkitTexts } from '../toolkit_texts';
 import '../../styles/payment_means.css';
 
@@ -14,7 +15,7 @@ export function FloatingButtonToClose({ onTap }: { onTap?: () => void }) {
       onClick={onTap ?? (() => navigator.pop())}
       data-testid="qr.sheet.close"
     >
-      <MyIcon glyph={59945} size={20} />
+      <MyIcon glyph={MyIcons.close} size={20} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { EnumMember, EnumOf } from '../enums/define_enum';
-import { parseBackendDate } from './backend_dates';
+import { parseBackendDate } from './util_dates';
 
 /** An answer that does not have the shape its reader asks for; the repository frame turns it into UnknownFailure. */
 export class JsonShapeError extends Error {}

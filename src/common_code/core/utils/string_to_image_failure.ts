@@ -7,3 +7,9 @@ export class StringToImageFailure extends Failure {
     super('Se produjo un fallo al decodificar el String a base 64 para convertirlo en Imagen.');
   }
 }
+
+declare module '../error/failures/failure' {
+  interface FailureFamilies {
+    image: StringToImageFailure;
+  }
+}

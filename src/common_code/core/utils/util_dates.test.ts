@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { differenceBetweenDatesInDays, differenceBetweenDatesInMonths, formatSingleDateTime } from './util_dates';
+import { RepositoryManager } from '../network/request/repository_manager';
+import { JsonReader, JsonShapeError } from './json_reader';
+import {
+  differenceBetweenDatesInDays,
+  differenceBetweenDatesInMonths,
+  formatBackendDate,
+  formatBackendDateTime,
+  formatBackendDateTimeWithSpace,
+  formatDayMonthYear,
+  formatDefaultDateTime,
+  formatSingleDateTime,
+  formatTimeOfDay,
+  parseBackendDate,
+} from './util_dates';
 
 // Every date here is built from local fields, so the assertions hold in any time zone; run the suite
 // under TZ=Europe/Madrid and TZ=UTC to see both sides of a daylight-saving change.
@@ -29,6 +42,81 @@ describe('formatSingleDateTime', () => {
     expect(formatSingleDateTime(date)).toBe(
       `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`,
     );
+  });
+});
+
+describe('parseBackendDate', () => {
+  it.each([
+    ['date and time', '2024-03-05T10:30:00', local(2024, 3, 5, 10, 30)],
+    ['with fraction', '2024-03-05T10:30:15.250', local(2024, 3, 5, 10, 30, 15, 250)],
+    ['minutes only', '2024-03-05T10:30', local(2024, 3, 5, 10, 30)],
+    ['a blank for the T', '2024-03-05 10:30', local(2024, 3, 5, 10, 30)],
+    ['a date alone is local midnight', '2024-03-05', local(2024, 3, 5)],
+    ['the night of a daylight-saving change', '2024-03-31T01:30:00', local(2024, 3, 31, 1, 30)],
+    ['29 February of a leap year', '2024-02-29T10:00', local(2024, 2, 29, 10)],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseBackendDate(text).getTime()).toBe(expected.getTime());
+  });
+
+  it('reads a text with a zone as that instant', () => {
+    expect(parseBackendDate('2024-03-05T10:30:00Z').getTime()).toBe(Date.UTC(2024, 2, 5, 10, 30));
+    expect(parseBackendDate('2024-03-05T10:30:00+01:00').getTime()).toBe(Date.UTC(2024, 2, 5, 9, 30));
+    expect(parseBackendDate('2024-03-05T10:30:00-0230').getTime()).toBe(Date.UTC(2024, 2, 5, 13, 0));
+  });
+
+  it('keeps a year below 100 as written', () => {
+    expect(parseBackendDate('0099-01-01').getFullYear()).toBe(99);
+  });
+
+  it.each([
+    '',
+    '05/03/2024',
+    '2024-13-01',
+    '2024-03-05T25:00',
+    '2024-03-05T10:60',
+    // impossible days are refused, never rolled over into the next month
+    '2024-02-31T10:00',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-00-10',
+    '2024-03-00',
+  ])('refuses %j', (text) => {
+    expect(() => parseBackendDate(text)).toThrow();
+  });
+
+  it('an impossible date in an answer is reported by the reader and becomes UnknownFailure in the repository frame', async () => {
+    const read = () => JsonReader.of({ fecha: '2024-02-31T10:00' }, 'notificacion').dateTime('fecha');
+    expect(read).toThrow(JsonShapeError);
+    const result = await new RepositoryManager(async () => true).doRequestIfConnectedAndUpdated(async () => read());
+    expect(result.fold((failure) => failure.kind, () => 'a value')).toBe('UnknownFailure');
+  });
+});
+
+describe('writing dates', () => {
+  const date = local(2024, 1, 9, 7, 5, 59, 42);
+
+  it.each([
+    ['formatBackendDateTime', formatBackendDateTime, '2024-01-09T07:05'],
+    ['formatBackendDateTimeWithSpace', formatBackendDateTimeWithSpace, '2024-01-09 07:05'],
+    ['formatBackendDate', formatBackendDate, '2024-01-09'],
+    ['formatDayMonthYear', formatDayMonthYear, '09/01/2024'],
+    ['formatDefaultDateTime', formatDefaultDateTime, '2024-01-09 07:05:59.042'],
+  ])('%s writes the local fields', (_name, format, text) => {
+    expect(format(date)).toBe(text);
+  });
+
+  it('pads the time of day and a short year', () => {
+    expect(formatTimeOfDay({ hour: 9, minute: 5 })).toBe('09:05');
+    const early = local(2024, 1, 1);
+    early.setFullYear(99);
+    expect(formatBackendDate(early)).toBe('0099-01-01');
+    expect(formatSingleDateTime(early)).toBe('01-01-0099 00:00');
+  });
+
+  it('a date read and written again keeps its wall-clock text', () => {
+    for (const text of ['2024-10-27T02:30', '2024-12-31T23:59', '2025-06-15T00:00', '2024-03-31T01:59']) {
+      expect(formatBackendDateTime(parseBackendDate(text))).toBe(text);
+    }
   });
 });
 

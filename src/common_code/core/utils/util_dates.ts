@@ -1,12 +1,108 @@
-/** Dates as the pages show them, and the day and month distances of the subscription rules. */
+/**
+ * Every date text of the app, read and written in one place: the backend's ISO 8601 texts, the patterns the
+ * pages show, and the day and month distances of the subscription rules. All of them work on the local
+ * wall-clock fields: the backend speaks its own local time, and a text never passes through UTC.
+ */
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd-MM-yyyy HH:mm" from the date-time's local fields. */
-export function formatSingleDateTime(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${year} ${two(date.getHours())}:${two(date.getMinutes())}`;
+/** 9 is "09". */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
 }
+
+const fourDigits = (n: number) => String(n).padStart(4, '0');
+
+/** Days of a month of a year (month 0 is January). */
+export function daysInMonth(year: number, month: number): number {
+  const lastDay = new Date(2000, month + 1, 0);
+  lastDay.setFullYear(year, month + 1, 0);
+  return lastDay.getDate();
+}
+
+// ----- the backend's texts -----
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads the backend's ISO 8601 texts. A text without zone is the backend's local wall-clock time, a date alone
+ * is local midnight; a text with a zone is that instant. Throws on anything else, an impossible day included:
+ * 31 February is refused, never read as 2 March.
+ */
+export function parseBackendDate(text: string): Date {
+  const match = ISO.exec(text.trim());
+  if (!match) throw new Error('not an ISO date');
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
+  const [year, month, day, hour, minute, second] = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)];
+  const ms = Math.floor(Number(`0.${fraction}`) * 1000);
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    throw new Error('not a valid date');
+  }
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(2000, month, day, hour, minute, second, ms);
+    // Set apart: years below 100 would otherwise be read as 19xx.
+    date.setFullYear(year, month, day);
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month, day);
+    utc.setUTCHours(hour, minute, second, ms);
+    date = new Date(utc.getTime() - zoneMinutes(zone) * 60_000);
+  }
+  if (Number.isNaN(date.getTime())) throw new Error('not a valid date');
+  return date;
+}
+
+function zoneMinutes(zone: string): number {
+  if (zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
+}
+
+const datePart = (d: Date) => `${fourDigits(d.getFullYear())}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+
+/** "yyyy-MM-ddTHH:mm", the form the backend is sent. */
+export function formatBackendDateTime(date: Date): string {
+  return `${datePart(date)}T${formatHourMinute(date)}`;
+}
+
+/** "yyyy-MM-dd HH:mm", the form of subscription purchase and renewal bodies. */
+export function formatBackendDateTimeWithSpace(date: Date): string {
+  return `${datePart(date)} ${formatHourMinute(date)}`;
+}
+
+/** "yyyy-MM-dd". */
+export function formatBackendDate(date: Date): string {
+  return datePart(date);
+}
+
+// ----- what the pages show -----
+
+/** "HH:mm" on the 24-hour clock: 9:05 is "09:05". */
+export function formatTimeOfDay(time: { readonly hour: number; readonly minute: number }): string {
+  return `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
+}
+
+function formatHourMinute(date: Date): string {
+  return formatTimeOfDay({ hour: date.getHours(), minute: date.getMinutes() });
+}
+
+/** "dd-MM-yyyy HH:mm". */
+export function formatSingleDateTime(date: Date): string {
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigits(date.getFullYear())} ${formatHourMinute(date)}`;
+}
+
+/** "dd/MM/yyyy", the date pickers' form. */
+export function formatDayMonthYear(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${fourDigits(date.getFullYear())}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS", the plain text form of a date-time (the notifications list shows it). */
+export function formatDefaultDateTime(date: Date): string {
+  const seconds = `${twoDigits(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+  return `${datePart(date)} ${formatHourMinute(date)}:${seconds}`;
+}
+
+// ----- distances -----
 
 const DAY_MS = 86_400_000;
 

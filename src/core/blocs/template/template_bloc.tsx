@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Bloc } from '../../../common_code/core/bloc/bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
-import { lazyPage } from '../../navigation/lazy_page';
+import type { PageRegistry } from '../../navigation/page_registry';
 import { ChargersAppBarActions } from '../../../widgets/template/chargers_app_bar_actions';
 import { DorvaneAppBar } from '../../../widgets/template/dorvane_app_bar';
 import { DorvaneBottomNavigationBar, type BottomBarItem } from '../../../widgets/template/dorvane_bottom_bar';
@@ -10,18 +10,13 @@ import { ObservableValue } from '../../utils/observable_value';
 import { TemplateEventChangeScreen, TemplateEventGoToNotifications, TemplateEventGoToScanCharger, type TemplateEvent } from './template_event';
 import { TemplateIndex } from './template_index';
 import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateInitial, TemplateScreenChanged, type TemplateState } from './template_state';
+import { MyIcons, type MyIconGlyph } from '../../../widgets/my_icons';
 
-// Each area's page comes with its own code, fetched when the area is first shown.
-const AccessesPage = lazyPage(async () => (await import('../../../pages/parking_bottombar/accesses_page')).AccessesPage);
-const ElectricChargesPage = lazyPage(async () => (await import('../../../pages/chargers_bottombar/electric_charges_page')).ElectricChargesPage);
-const ByciclesPage = lazyPage(async () => (await import('../../../pages/bicycles_bottombar/bycicles_page')).ByciclesPage);
-const ProfilePage = lazyPage(async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage);
-
-const AREAS: readonly { index: TemplateIndex; label: string; glyph: 59927 | 59980 | 59988 | 59998 }[] = [
-  { index: TemplateIndex.PARKING, label: 'Parking', glyph: 59927 },
-  { index: TemplateIndex.CHARGE, label: 'charge', glyph: 59980 },
-  { index: TemplateIndex.BIKES, label: 'bikes', glyph: 59988 },
-  { index: TemplateIndex.PROFILE, label: 'profile', glyph: 59998 },
+const AREAS: readonly { index: TemplateIndex; label: string; glyph: MyIconGlyph }[] = [
+  { index: TemplateIndex.PARKING, label: 'Parking', glyph: MyIcons.parking },
+  { index: TemplateIndex.CHARGE, label: 'charge', glyph: MyIcons.bolt },
+  { index: TemplateIndex.BIKES, label: 'bikes', glyph: MyIcons.bicycle },
+  { index: TemplateIndex.PROFILE, label: 'profile', glyph: MyIcons.profile },
 ];
 
 /** The one switch between the four areas of the main template. */
@@ -29,10 +24,11 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
   /** Whether the conditions of the bicycles area were confirmed in this run. */
   readonly adultConfirmed = new ObservableValue(false);
 
-  constructor() {
+  /** The areas' pages come from the registry: each is fetched with its own code when the area is first shown. */
+  constructor(private readonly pages: PageRegistry) {
     super(new TemplateInitial());
     this.on(TemplateEventChangeScreen, (event, emit) => {
-      emit(new TemplateScreenChanged(this.getAppBar(event.index), this.getBottomBar(event.index), this.getBody(event.index)));
+      emit(new TemplateScreenChanged(this.getAppBar(event.index), this.getBottomBar(event.index), this.getBody(event.index), event.index));
       emit(new TemplateInitial());
     });
     this.on(TemplateEventGoToNotifications, (_event, emit) => {
@@ -56,16 +52,19 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
 
   getBody(index: TemplateIndex): ReactElement {
     // A fresh key per switch: the page of the area left is discarded and the new one built afresh.
-    const key = `${index.name}-${Date.now()}`;
+    return <Fragment key={`${index.name}-${Date.now()}`}>{this.areaPage(index)}</Fragment>;
+  }
+
+  private areaPage(index: TemplateIndex): ReactElement {
     switch (index) {
       case TemplateIndex.CHARGE:
-        return <ElectricChargesPage key={key} />;
+        return this.pages.page('ElectricChargesPage');
       case TemplateIndex.BIKES:
-        return <ByciclesPage key={key} adultConfirmed={this.adultConfirmed} />;
+        return this.pages.page('ByciclesPage', { adultConfirmed: this.adultConfirmed });
       case TemplateIndex.PROFILE:
-        return <ProfilePage key={key} />;
+        return this.pages.page('ProfilePage');
       default:
-        return <AccessesPage key={key} />;
+        return this.pages.page('AccessesPage');
     }
   }
 

@@ -5,6 +5,7 @@ import { getFormatedStayDuration, printDoubleAsMoney } from '../../../common_cod
 import type { TicketExtraInfoEntity } from '../../../common_code/model/article/domain/entities/ticket_extra_info_entity';
 import { LottieAnimation } from '../../lottie_animation';
 import { MyIcon } from '../../my_icon';
+import { MyIcons } from '../../my_icons';
 import '../../../styles/payment_means.css';
 
 /** The stay in progress of a vehicle inside a car park: where, how long, how much, and whether it is paid. */
@@ -20,7 +21,7 @@ export function InsideInformation({ ticket }: { ticket: TicketExtraInfoEntity })
       </div>
       {ticket.localidadParking !== '' && <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{ticket.localidadParking}</span>}
       <div className="dv-stay-box__line" style={textCss(manropeMediumMD)}>
-        <MyIcon glyph={59911} size={20} color={dorvaneColors.neutral700} />
+        <MyIcon glyph={MyIcons.clock} size={20} color={dorvaneColors.neutral700} />
         <span>{getFormatedStayDuration(ticket.duracionEstancia ?? 0)}</span>
         <span aria-hidden="true" style={{ ...textCss(manropeBoldMD, dorvaneColors.neutral700), marginLeft: 12 }}>
           €

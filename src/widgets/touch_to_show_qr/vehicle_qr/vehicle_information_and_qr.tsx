@@ -2,7 +2,7 @@ import { tr } from '../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeMediumMD, manropeMediumSM, textCss } from '../../../common_code/core/theme/dorvane_theme';
 import { imageFromBase64 } from '../../../common_code/core/utils/util_images';
 import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
-import { CarPicture } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_picture';
+import { CarPicture } from '../../car_image_selector/car_picture';
 import { assetUrl } from '../../asset_url';
 import '../../../styles/payment_means.css';
 

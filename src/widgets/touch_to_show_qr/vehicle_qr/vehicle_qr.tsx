@@ -10,11 +10,11 @@ import { useNavigator } from '../../../core/navigation/navigation_context';
 import type { ObservableValue } from '../../../core/utils/observable_value';
 import { confirmTicketless } from '../../../core/utils/confirm_ticketless';
 import { once } from '../../../core/utils/single_flight';
-import { CarImageSelector } from '../../../pages/profile_bottombar/pages/vehicle/widgets/car_image_selector/car_image_selector';
+import { showMessageDialog } from '../../../core/utils/show_message_dialog';
+import { CarImageSelector } from '../../car_image_selector/car_image_selector';
 import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
 import { CustomDivider } from '../../custom_divider';
 import { CustomDialogWithActions } from '../../dialogs/custom_dialog_with_actions';
-import { CustomSimpleDialog } from '../../dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../my_loading_screen_generic';
 import { SwitchSelectorRow } from '../../switch_selector_row';
 import { FloatingButtonToClose } from '../floating_button_to_close';
@@ -65,7 +65,7 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
 
   const deleteVehicle = () => {
     if (inside) {
-      void navigator.showDialog(<CustomSimpleDialog title={tr('cant_delete')} text={tr('cant_delete_vehicle')} />);
+      void showMessageDialog(navigator, { title: 'cant_delete', message: 'cant_delete_vehicle' });
       return;
     }
     void navigator.showDialog(

@@ -154,3 +154,37 @@ export class EmptyQueryFailure extends Failure {
     super('empty_query_error');
   }
 }
+
+/** A refusal of the account forms or of the assistance form. */
+export type AccountFailure =
+  | NotAnEmailAddressFailure
+  | EmailEndedConFailure
+  | NotSecurePassFailure
+  | BadConfirmPassFailure
+  | UserExistFailure
+  | EmptyNameFieldFailure
+  | InvalidCountryFailure
+  | InvalidCIFNIFFailure
+  | ClientExistFailure
+  | InvalidAddressFailure
+  | InvalidPostalCodeFailure
+  | InvalidTownFailure
+  | InvalidProvinceFailure
+  | InvalidPhoneNumberFailure
+  | NotTermsAccepttedFailure
+  | EmailNotRegisteredFailure
+  | UserDoesntExistFailure
+  | UserIsNotActiveFailure
+  | InvalidDateOfBirthFailure
+  | InvalidNameFailure
+  | EmailRegisteredFailure
+  | NotActualPasswordFailure
+  | NotSecurePasswordFailure
+  | NotSamePasswordFailure
+  | EmptyQueryFailure;
+
+declare module './failure' {
+  interface FailureFamilies {
+    account: AccountFailure;
+  }
+}

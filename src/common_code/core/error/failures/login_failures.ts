@@ -32,3 +32,16 @@ export class NeedToUpdateAppFailure extends Failure {
     super('actualiza_app', 'nueva_version');
   }
 }
+
+/** A refusal of the sign-in. */
+export type LoginFailure =
+  | TextFieldEmailFailure
+  | EmptyTextFieldPassFailure
+  | IncorrectPasswordOrUsernameFailure
+  | NeedToUpdateAppFailure;
+
+declare module './failure' {
+  interface FailureFamilies {
+    login: LoginFailure;
+  }
+}

@@ -45,3 +45,19 @@ export class VehicleAlreadyRegisteredFailure extends Failure {
     super('editcar_error409');
   }
 }
+
+/** A refusal of the card and vehicle forms. */
+export type PaymentMeansFailure =
+  | NotBillingDataFailure
+  | EmptyModelCarFailure
+  | EmptyLicensePlateFailure
+  | NoCountryFailure
+  | BadFormatLicensePlateFailure
+  | EmptyCardFailure
+  | VehicleAlreadyRegisteredFailure;
+
+declare module './failure' {
+  interface FailureFamilies {
+    paymentMeans: PaymentMeansFailure;
+  }
+}

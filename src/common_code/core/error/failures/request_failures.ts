@@ -60,3 +60,22 @@ export class Failure418 extends Failure {
     super('');
   }
 }
+
+/** A failure of the request layer. */
+export type RequestLayerFailure =
+  | NoInternetFailure
+  | RequestFailure
+  | UnknownFailure
+  | NoTokenFailure
+  | Failure401
+  | Failure403
+  | Failure404
+  | Failure409
+  | Failure412
+  | Failure418;
+
+declare module './failure' {
+  interface FailureFamilies {
+    request: RequestLayerFailure;
+  }
+}

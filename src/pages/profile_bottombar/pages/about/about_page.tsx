@@ -5,6 +5,7 @@ import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actio
 import { assetUrl } from '../../../../widgets/asset_url';
 import { ExtensionPanelModel } from '../../../../widgets/extension_panel_model';
 import { MyIcon } from '../../../../widgets/my_icon';
+import { MyIcons } from '../../../../widgets/my_icons';
 import { MySmallTextInfo } from '../../../../widgets/my_small_text_info';
 import { PRIVACY_INTRO, PRIVACY_ITEMS, TERMS_BLOCKS } from './legal_texts';
 import '../../../../styles/account.css';
@@ -93,7 +94,7 @@ export function About() {
 
   return (
     <div className="dv-account-page" data-testid="about.page">
-      <AppBarWithTextAndActions title={tr('about_app')} leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title={tr('about_app')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <div className="dv-account-page__scroll">
         <div className="dv-about">
           <img className="dv-about__logo" src={assetUrl('assets/images/dorvane_black.svg')} alt="Velomira" />
@@ -121,12 +122,12 @@ export function About() {
                     data-testid={`${testId}.header`}
                   >
                     <span className="dv-badge" style={{ backgroundColor: dorvaneColors.accent200 }}>
-                      <MyIcon glyph={59932} size={22} color={dorvaneColors.accent500} />
+                      <MyIcon glyph={MyIcons.document} size={22} color={dorvaneColors.accent500} />
                     </span>
                     <span className="dv-panel__title" style={textCss(manropeMediumXS)}>
                       {panel.header}
                     </span>
-                    <MyIcon className="dv-panel__chevron" glyph={59910} size={16} color={dorvaneColors.neutral700} />
+                    <MyIcon className="dv-panel__chevron" glyph={MyIcons.chevronDown} size={16} color={dorvaneColors.neutral700} />
                   </button>
                   <div id={bodyId} className="dv-panel__body" data-open={panel.isExpanded} role="region" aria-label={panel.header} inert={!panel.isExpanded}>
                     <div className="dv-panel__clip">

@@ -8,7 +8,7 @@ import { UsuarioEventDeleteAccount } from '../../../../core/blocs/usuario/usuari
 import { UsuarioAccountDeleted, UsuarioFailure, UsuarioLoading } from '../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
@@ -19,6 +19,7 @@ import { ChangePasswordPage } from './change_password/change_password_page';
 import { EditEmailPage } from './edit_email/edit_email_page';
 import { PersonalDataPage } from './personal_data/personal_data_page';
 import { once } from '../../../../core/utils/single_flight';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/account.css';
 
 /** The hub of the user's own account: e-mail, password, personal and billing data, and deletion. */
@@ -32,7 +33,7 @@ export function AccountPage() {
       navigator.pop();
       di.get(AuthenticationBloc).add(new EventAuthLoggedOut());
     } else if (next instanceof UsuarioFailure) {
-      void showMessageDialog(navigator, deleteAccountDialogOf(next.failure));
+      void showFailureDialog(navigator, deleteAccountDialogOf(next.failure));
     }
   });
 
@@ -55,14 +56,14 @@ export function AccountPage() {
 
   return (
     <div className="dv-account-page" data-testid="account.page">
-      <AppBarWithTextAndActions title={tr('account')} leadingIcon={59957} backgroundColor={white} />
+      <AppBarWithTextAndActions title={tr('account')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
       <div className="dv-account-page__body">
         <div className="dv-account-page__scroll" style={{ display: 'flex', flexDirection: 'column' }}>
           <nav className="dv-menu-list" aria-label={tr('account')}>
-            <RowWithIconTextIcon icon={59936} title={tr('email')} page={() => <EditEmailPage />} trailing={edit} testId="account.email" />
-            <RowWithIconTextIcon icon={59930} title={tr('password')} page={() => <ChangePasswordPage />} trailing={edit} testId="account.password" />
-            <RowWithIconTextIcon icon={59922} title={tr('menudrawer_personalinfo')} page={() => <PersonalDataPage />} testId="account.personal" />
-            <RowWithIconTextIcon icon={59955} title={tr('menudrawer_billinfo')} page={() => <BillingDataPage />} testId="account.billing" />
+            <RowWithIconTextIcon icon={MyIcons.envelope} title={tr('email')} page={() => <EditEmailPage />} trailing={edit} testId="account.email" />
+            <RowWithIconTextIcon icon={MyIcons.padlock} title={tr('password')} page={() => <ChangePasswordPage />} trailing={edit} testId="account.password" />
+            <RowWithIconTextIcon icon={MyIcons.person} title={tr('menudrawer_personalinfo')} page={() => <PersonalDataPage />} testId="account.personal" />
+            <RowWithIconTextIcon icon={MyIcons.receipt} title={tr('menudrawer_billinfo')} page={() => <BillingDataPage />} testId="account.billing" />
           </nav>
           <div style={{ flex: 1 }} />
           <button

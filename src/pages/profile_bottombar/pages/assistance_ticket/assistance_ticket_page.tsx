@@ -9,7 +9,7 @@ import { AssistanceTicketEventSend } from '../../../../core/blocs/assistance_tic
 import { AssistanceTicketFailure, AssistanceTicketLoading, AssistanceTicketSended } from '../../../../core/blocs/assistance_ticket/assistance_ticket_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../../../core/utils/use_field_marks';
 import { ActionDoneShowInformationPage } from '../../../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
@@ -19,6 +19,7 @@ import { TextEditingController } from '../../../../widgets/text_editing_controll
 import { blurOutsideFields } from '../account/widgets/blur_outside_fields';
 import { assistanceTicketMarkOf, type AssistanceTicketField } from './assistance_ticket_field_marks';
 import { FormPageFrame } from '../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/account.css';
 
 /** A message to support, with name, phone and e-mail taken from the account. */
@@ -43,7 +44,7 @@ export function AssistanceTicketPage() {
     if (next instanceof AssistanceTicketFailure) {
       const field = assistanceTicketMarkOf(next.failure);
       marks.mark(field, next.failure.message);
-      if (field === undefined) void showMessageDialog(navigator, next.failure);
+      if (field === undefined) void showFailureDialog(navigator, next.failure);
     } else if (next instanceof AssistanceTicketSended) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('message_sent')} text={tr('we_will_answer')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.popUntilFirst()} />,
@@ -56,7 +57,7 @@ export function AssistanceTicketPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('menudrawer_assistance')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="assistance.page"
       loading={busy}
       tight

@@ -8,9 +8,10 @@ import { CreditcardAddCardInitialized, CreditcardAddCardSuccess, CreditcardFailu
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator, useRouteId } from '../../../../core/navigation/navigation_context';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { CardWebView } from './widgets/card_web_view';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
@@ -35,7 +36,7 @@ export function CreditcardsAddCardPage() {
     if (next instanceof CreditcardAddCardInitialized) {
       setRequest({ url: next.url, headers: next.headers });
     } else if (next instanceof CreditcardFailure) {
-      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} />);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof CreditcardAddCardSuccess) {
       navigator.popRoute(routeId);
     }
@@ -43,7 +44,7 @@ export function CreditcardsAddCardPage() {
 
   return (
     <div className="dv-template" data-testid="cards.add.page">
-      <AppBarWithTextAndActions title={tr('add_card')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('add_card')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         {state instanceof CreditcardAddCardInitialized && request && (
           <CardWebView url={request.url} headers={request.headers} onMessage={(text) => bloc.add(new CreditcardEventAddCardMessageReceived(text))} />

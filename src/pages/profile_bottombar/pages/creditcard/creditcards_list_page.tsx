@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
-import { NotBillingDataFailure } from '../../../../common_code/core/error/failures/payment_means_failures';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black } from '../../../../common_code/core/theme/dorvane_theme';
 import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
@@ -20,6 +19,7 @@ import { TemplateEventChangeScreen } from '../../../../core/blocs/template/templ
 import { TemplateIndex } from '../../../../core/blocs/template/template_index';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
+import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { once } from '../../../../core/utils/single_flight';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
 import { useWhileTop } from '../../../../core/utils/use_while_top';
@@ -28,13 +28,13 @@ import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
-import { SubscriptionListPage } from '../../../parking_bottombar/pages/subscription/subscription_list/subscription_list_page';
 import { VehiclesListPage } from '../vehicle/vehicles_list_page';
 import { CreditcardsAddCardPage } from './creditcards_add_page';
 import { CreditcardBlocContext } from './widgets/creditcard_bloc_context';
 import { CreditcardCard } from './widgets/creditcard_card';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
@@ -56,7 +56,7 @@ export function CreditCardPage() {
 
   useOnce(() => bloc.add(new CreditcardEventGetCreditcardsActiveAndExpired()));
 
-  usePeriodicRefresh(reload);
+  const refreshing = usePeriodicRefresh(reload, { bloc, isLoading: (s) => s instanceof CreditcardLoading });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CreditcardActiveAndExpiredCreditcardsObtained) {
@@ -99,7 +99,7 @@ export function CreditCardPage() {
           onConfirm={once(() => {
             navigator.popUntilFirst();
             di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.PARKING));
-            void navigator.push(<SubscriptionListPage />);
+            void navigator.push(di.get(PageRegistry).page('SubscriptionListPage'));
           })}
         />,
       );
@@ -108,7 +108,7 @@ export function CreditCardPage() {
     } else if (next instanceof CreditcardFailure) {
       setAnswered(true);
       const { failure } = next;
-      if (failure instanceof NotBillingDataFailure) {
+      if (failure.kind === 'NotBillingDataFailure') {
         void navigator.showDialog(
           <CustomDialogWithActions
             title={tr(failure.title)}
@@ -119,7 +119,7 @@ export function CreditCardPage() {
           />,
         );
       } else {
-        void navigator.showDialog(<CustomSimpleDialog title={tr(failure.title)} text={tr(failure.message)} />);
+        void showFailureDialog(navigator, failure);
       }
     }
   });
@@ -129,7 +129,7 @@ export function CreditCardPage() {
   return (
     <CreditcardBlocContext.Provider value={bloc}>
       <div className="dv-template" data-testid="cards.list.page">
-        <AppBarWithTextAndActions title={tr('payways')} leadingIcon={59957} />
+        <AppBarWithTextAndActions title={tr('payways')} leadingIcon={MyIcons.arrowBack} />
         <div className="dv-template__body">
           {!answered ? null : activeCards.length + expiredCards.length > 0 ? (
             <div className="dv-pm-list" data-testid="cards.list.items">
@@ -144,7 +144,7 @@ export function CreditCardPage() {
           ) : (
             <NoItemsButton text={tr('add_card_text')} svgAsset="assets/images/empty-payments.svg" buttonText={tr('payticket_addcard')} onTap={addCard} />
           )}
-          {state instanceof CreditcardLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+          {state instanceof CreditcardLoading && !refreshing && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
         </div>
       </div>
     </CreditcardBlocContext.Provider>

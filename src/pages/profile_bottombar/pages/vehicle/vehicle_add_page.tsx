@@ -1,11 +1,5 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
-import {
-  BadFormatLicensePlateFailure,
-  EmptyLicensePlateFailure,
-  EmptyModelCarFailure,
-  NoCountryFailure,
-} from '../../../../common_code/core/error/failures/payment_means_failures';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black, dorvaneColors } from '../../../../common_code/core/theme/dorvane_theme';
 import { UtilListingCountrysProvinces } from '../../../../common_code/core/utils/util_listing_countrys_provinces';
@@ -21,18 +15,20 @@ import { confirmTicketless } from '../../../../core/utils/confirm_ticketless';
 import { once } from '../../../../core/utils/single_flight';
 import { goToBillingData } from '../../../../core/utils/util_go_to_billing_data';
 import { normalizePlate } from '../../../../core/utils/util_vehicles';
+import { markedFieldOf } from '../../../../core/utils/failure_field';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../widgets/blue_button';
 import { CreditcardSelectorRow } from '../../../../widgets/creditcard_selector/creditcard_selector_row';
 import { CustomDropdown } from '../../../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SwitchSelectorRow } from '../../../../widgets/switch_selector_row';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { CarImageSelector } from './widgets/car_image_selector/car_image_selector';
-import { DEFAULT_CAR_PICTURE } from './widgets/car_image_selector/car_pictures';
+import { CarImageSelector } from '../../../../widgets/car_image_selector/car_image_selector';
+import { DEFAULT_CAR_PICTURE } from '../../../../widgets/car_image_selector/car_pictures';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 
@@ -77,13 +73,9 @@ export function VehicleAddPage() {
     } else if (next instanceof VehiclesFailure) {
       const { failure } = next;
       setMessageKey(failure.message);
-      if (failure instanceof EmptyModelCarFailure) setMarks({ ...NO_MARKS, model: true });
-      else if (failure instanceof EmptyLicensePlateFailure || failure instanceof BadFormatLicensePlateFailure) setMarks({ ...NO_MARKS, plate: true });
-      else if (failure instanceof NoCountryFailure) setMarks({ ...NO_MARKS, country: true });
-      else {
-        setMarks(NO_MARKS);
-        void navigator.showDialog(<CustomSimpleDialog title={tr(failure.title)} text={tr(failure.message)} />);
-      }
+      const field = markedFieldOf<keyof FieldMarks>(failure, ['model', 'plate', 'country']);
+      setMarks(field === undefined ? NO_MARKS : { ...NO_MARKS, [field]: true });
+      if (field === undefined) void showFailureDialog(navigator, failure);
     } else if (next instanceof VehiclesNoBillingdata) {
       void navigator.showDialog(
         <CustomDialogWithActions
@@ -131,7 +123,7 @@ export function VehicleAddPage() {
         if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
     >
-      <AppBarWithTextAndActions title={tr('editcar_title')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('editcar_title')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         <form
           className="dv-vehicle-form"

@@ -15,10 +15,11 @@ import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { AddRow } from '../../../../widgets/add_row';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
-import { CustomSimpleDialog } from '../../../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { VehicleAddPage } from './vehicle_add_page';
 import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
+import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
 import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
@@ -53,14 +54,14 @@ export function VehiclesListPage() {
 
   useOnce(() => bloc.add(new VehiclesEventGetVehicles()));
 
-  usePeriodicRefresh(reload);
+  const refreshing = usePeriodicRefresh(reload, { bloc, isLoading: (s) => s instanceof VehiclesLoading });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof VehiclesObtained) {
       setRows(next.vehicles.map(rowOf));
     } else if (next instanceof VehiclesFailure) {
       setRows((shown) => shown ?? []);
-      void navigator.showDialog(<CustomSimpleDialog title={tr(next.failure.title)} text={tr(next.failure.message)} />);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 
@@ -68,7 +69,7 @@ export function VehiclesListPage() {
 
   return (
     <div className="dv-template" data-testid="vehicles.list.page">
-      <AppBarWithTextAndActions title={tr('mysubs_vehiculos')} leadingIcon={59957} />
+      <AppBarWithTextAndActions title={tr('mysubs_vehiculos')} leadingIcon={MyIcons.arrowBack} />
       <div className="dv-template__body">
         {rows !== undefined &&
           (rows.length > 0 ? (
@@ -81,7 +82,7 @@ export function VehiclesListPage() {
           ) : (
             <NoItemsButton text={tr('add_car_free_access')} svgAsset="assets/images/empty-vehicles.svg" buttonText={tr('editcar_title')} onTap={addVehicle} />
           ))}
-        {state instanceof VehiclesLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+        {state instanceof VehiclesLoading && !refreshing && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { formatBackendDateTimeWithSpace } from '../../../../core/utils/backend_dates';
+import { formatBackendDateTimeWithSpace } from '../../../../core/utils/util_dates';
 import type { JsonObject } from '../../../../core/utils/json_reader';
 
 export class RenewAbonoPaymentModel {

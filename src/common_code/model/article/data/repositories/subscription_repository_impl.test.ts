@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PROMOTION_CODES } from '../../../../../../backend_standin/domains/parking_side_world';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { SubscriptionState } from '../../../../core/enums/subscription_state';
-import { formatBackendDateTimeWithSpace } from '../../../../core/utils/backend_dates';
+import { formatBackendDateTimeWithSpace } from '../../../../core/utils/util_dates';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure404, Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';

@@ -4,7 +4,7 @@ import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
-import { formatBackendDateTime } from '../../../../core/utils/backend_dates';
+import { formatBackendDateTime } from '../../../../core/utils/util_dates';
 import type { Pageable } from '../../../../core/utils/pageable';
 import type { BillSearch } from '../../domain/repositories/bill_repository';
 import { BillModel } from '../models/bill_model';

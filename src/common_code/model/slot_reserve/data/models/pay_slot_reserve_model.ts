@@ -1,4 +1,4 @@
-import { formatBackendDateTime } from '../../../../core/utils/backend_dates';
+import { formatBackendDateTime } from '../../../../core/utils/util_dates';
 
 /** The body that pays and creates a slot reservation. */
 export class PaySlotReserveModel {

@@ -1,4 +1,4 @@
-import { formatBackendDateTime } from '../../../../core/utils/backend_dates';
+import { formatBackendDateTime } from '../../../../core/utils/util_dates';
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
 import { AddressModel } from '../../../address/data/models/address_model';
 import { ClientModel } from '../../../cliente/data/models/client_model';

@@ -11,6 +11,7 @@ import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
 import { SPAIN, countryCodeOfName, countryNameOfCode } from '../../../../../core/utils/account_countries';
 import { ObservableValue, useObservable } from '../../../../../core/utils/observable_value';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
 import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
@@ -23,6 +24,7 @@ import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { SwitchWithText } from './switch_with_text';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import { ProvinceField } from '../../../../../widgets/province_field';
+import { MyIcons } from '../../../../../widgets/my_icons';
 
 /**
  * The fields as the session user's billing client fills them. A client's country and tax code are fixed:
@@ -67,7 +69,7 @@ export function BillingDataPage() {
       void showMessageDialog(navigator, { title: 'success', message: 'mybilldata_success' });
     } else if (next instanceof UsuarioFailure) {
       marks.mark(billingDataMarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 
@@ -91,7 +93,7 @@ export function BillingDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mybilldata_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
       testId="billing.page"
       loading={busy}
       onPointerDown={blurOutsideFields}

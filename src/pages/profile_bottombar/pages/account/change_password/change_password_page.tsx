@@ -8,7 +8,8 @@ import { UsuarioEventChangePassword } from '../../../../../core/blocs/usuario/us
 import { UsuarioFailure, UsuarioLoading, UsuarioPasswordChanged } from '../../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
+import { PageRegistry } from '../../../../../core/navigation/page_registry';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
@@ -16,9 +17,9 @@ import { CustomDivider } from '../../../../../widgets/custom_divider';
 import { CustomTextField } from '../../../../../widgets/custom_text_field';
 import { CustomSimpleDialog } from '../../../../../widgets/dialogs/custom_simple_dialog';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { ResetPasswordPage } from '../../../../reset_password/reset_password_page';
 import { changePasswordMarkOf, type ChangePasswordField } from '../account_field_marks';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** Changes the password once the backend has confirmed the current one. */
@@ -35,7 +36,7 @@ export function ChangePasswordPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof UsuarioFailure) {
       marks.mark(changePasswordMarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioPasswordChanged) {
       void navigator.showDialog(
         <CustomSimpleDialog
@@ -53,12 +54,12 @@ export function ChangePasswordPage() {
 
   const send = () => bloc.add(new UsuarioEventChangePassword(current.text, password.text, repeated.text));
   const forgotten = () => {
-    void navigator.replace(<ResetPasswordPage initialEmail={di.get(ActiveSession).currentUser?.usuario ?? ''} fixedEmail />);
+    void navigator.replace(di.get(PageRegistry).page('ResetPasswordPage', { initialEmail: di.get(ActiveSession).currentUser?.usuario ?? '', fixedEmail: true }));
   };
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('change_password_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="changepassword.page"
       loading={busy}
       onSubmit={send}

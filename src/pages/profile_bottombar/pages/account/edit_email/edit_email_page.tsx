@@ -8,7 +8,7 @@ import { UsuarioEventChangeEmail } from '../../../../../core/blocs/usuario/usuar
 import { UsuarioEmailEdited, UsuarioFailure, UsuarioLoading } from '../../../../../core/blocs/usuario/usuario_state';
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { ActionDoneShowInformationPage } from '../../../../../widgets/action_done_show_information_page';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
@@ -16,6 +16,7 @@ import { CustomTextField } from '../../../../../widgets/custom_text_field';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { editEmailMarks } from '../account_field_marks';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** Changes the user name (the sign-in e-mail); the backend asks the user to verify the new address. */
@@ -33,7 +34,7 @@ export function EditEmailPage() {
       const marks = editEmailMarks(next.failure);
       setMarked(marks);
       setErrorKey(marks ? next.failure.message : '');
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     } else if (next instanceof UsuarioEmailEdited) {
       void navigator.replace(
         <ActionDoneShowInformationPage title={tr('message_sent')} text={tr('verify_new_email')} svgAsset="assets/images/verify-email.svg" onAccept={() => navigator.pop()} />,
@@ -45,7 +46,7 @@ export function EditEmailPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={59957} backgroundColor={white} />}
+      appBar={<AppBarWithTextAndActions title={tr('edit_email')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />}
       testId="editemail.page"
       loading={busy}
       onSubmit={send}

@@ -11,6 +11,7 @@ import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
 import { SPAIN, countryCodeOfName, countryNameOfCode } from '../../../../../core/utils/account_countries';
 import { ObservableValue, useObservable } from '../../../../../core/utils/observable_value';
+import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { showMessageDialog } from '../../../../../core/utils/show_message_dialog';
 import { useFieldMarks } from '../../../../../core/utils/use_field_marks';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
@@ -24,6 +25,7 @@ import { AppBarSaveAction } from '../widgets/app_bar_save_action';
 import { blurOutsideFields } from '../widgets/blur_outside_fields';
 import { FormPageFrame } from '../../../../../widgets/form_page_frame';
 import { ProvinceField } from '../../../../../widgets/province_field';
+import { MyIcons } from '../../../../../widgets/my_icons';
 import '../../../../../styles/account.css';
 
 /** The fields as the session user fills them; a user without a known country starts in Spain. */
@@ -60,7 +62,7 @@ export function PersonalDataPage() {
       void showMessageDialog(navigator, { title: 'change_password_success_title', message: 'mydata_success' });
     } else if (next instanceof UsuarioFailure) {
       marks.mark(personalDataMarkOf(next.failure), next.failure.message);
-      void showMessageDialog(navigator, next.failure);
+      void showFailureDialog(navigator, next.failure);
     }
   });
 
@@ -83,7 +85,7 @@ export function PersonalDataPage() {
 
   return (
     <FormPageFrame
-      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={59957} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
+      appBar={<AppBarWithTextAndActions title={tr('mydata_title')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} actions={<AppBarSaveAction action={save} disabled={busy} />} />}
       testId="personal.page"
       loading={busy}
       onPointerDown={blurOutsideFields}

@@ -1,5 +1,4 @@
 import { useBlocListener, useOwnedBloc } from '../../../../../../common_code/core/bloc/use_bloc';
-import { tr } from '../../../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldMD, manropeMediumSM, textCss } from '../../../../../../common_code/core/theme/dorvane_theme';
 import type { CreditCardEntity } from '../../../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { VehicleEntity } from '../../../../../../common_code/model/vehicle/domain/entities/vehicle_entity';
@@ -15,11 +14,13 @@ import {
 import { di } from '../../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../../../../../core/utils/observable_value';
+import { showFailureDialog } from '../../../../../../core/utils/show_failure_dialog';
+import { showMessageDialog } from '../../../../../../core/utils/show_message_dialog';
 import { CustomDivider } from '../../../../../../widgets/custom_divider';
-import { CustomSimpleDialog } from '../../../../../../widgets/dialogs/custom_simple_dialog';
 import { MyIcon } from '../../../../../../widgets/my_icon';
+import { MyIcons } from '../../../../../../widgets/my_icons';
 import { VehicleQR } from '../../../../../../widgets/touch_to_show_qr/vehicle_qr/vehicle_qr';
-import { CarPicture } from '../car_image_selector/car_picture';
+import { CarPicture } from '../../../../../../widgets/car_image_selector/car_picture';
 import { VehicleIsInsideIndicator } from './widgets/vehicle_is_inside_indicator';
 import { VehicleIsTicketlessIndicator } from './widgets/vehicle_is_ticketless_indicator';
 import '../../../../../../styles/payment_means.css';
@@ -43,7 +44,7 @@ export function VehicleCard({ vehicle, listBloc, picture, model, ticketless, car
 
   useBlocListener(bloc, (state) => {
     if (state instanceof VehiclesYouAreInsideError) {
-      void navigator.showDialog(<CustomSimpleDialog title={tr('mycars_error_you_are_inside_title')} text={tr('mycars_error_tou_are_inside_description')} />);
+      void showMessageDialog(navigator, { title: 'mycars_error_you_are_inside_title', message: 'mycars_error_tou_are_inside_description' });
     } else if (state instanceof VehiclesDeleted) {
       navigator.pop();
       listBloc.add(new VehiclesEventGetVehicles());
@@ -53,7 +54,7 @@ export function VehicleCard({ vehicle, listBloc, picture, model, ticketless, car
       picture.value = state.vehicle.imagenCoche;
       model.value = state.vehicle.modelo;
     } else if (state instanceof VehiclesFailure) {
-      void navigator.showDialog(<CustomSimpleDialog title={tr(state.failure.title)} text={tr(state.failure.message)} />);
+      void showFailureDialog(navigator, state.failure);
     }
   });
 
@@ -79,7 +80,7 @@ export function VehicleCard({ vehicle, listBloc, picture, model, ticketless, car
             <VehicleIsTicketlessIndicator ticketless={ticketless} />
           </span>
         </span>
-        <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+        <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
       </button>
       <CustomDivider />
     </div>

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../../../widgets/asset_url';
+import { assetUrl } from '../asset_url';
 import { carPictureAsset, DEFAULT_CAR_PICTURE } from './car_pictures';
 
 interface Props {

@@ -1,10 +1,11 @@
-import { AccountPage } from '../../pages/profile_bottombar/pages/account/account_page';
-import { BillingDataPage } from '../../pages/profile_bottombar/pages/account/billing_data/billing_data_page';
+import { di } from '../dependency_injection/service_locator';
 import type { NavigationStack } from '../navigation/navigation_stack';
+import { PageRegistry } from '../navigation/page_registry';
 
 /** From a card or vehicle form that needs billing data: back to the main screen, then the account page and the billing-data page over it; the area shown stays. */
 export function goToBillingData(navigator: NavigationStack): void {
   navigator.popUntilFirst();
-  void navigator.push(<AccountPage />);
-  void navigator.push(<BillingDataPage />);
+  const pages = di.get(PageRegistry);
+  void navigator.push(pages.page('AccountPage'));
+  void navigator.push(pages.page('BillingDataPage'));
 }

@@ -1,10 +1,10 @@
-import { tr } from '../../../../../../../common_code/core/languages/global_translations';
-import { dorvaneColors, manropeBoldLG, manropeBoldXL, textCss } from '../../../../../../../common_code/core/theme/dorvane_theme';
-import type { ObservableValue } from '../../../../../../../core/utils/observable_value';
+import { tr } from '../../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeBoldLG, manropeBoldXL, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import type { ObservableValue } from '../../../core/utils/observable_value';
 import { CAR_SECTIONS } from '../car_pictures';
 import { CarSelectorSection } from './cars_selector_section';
-import { useWhileTop } from '../../../../../../../core/utils/use_while_top';
-import '../../../../../../../styles/payment_means.css';
+import { useWhileTop } from '../../../core/utils/use_while_top';
+import '../../../styles/payment_means.css';
 
 interface Props {
   readonly picture: ObservableValue<string>;

@@ -1,11 +1,12 @@
-import { tr } from '../../../../../../common_code/core/languages/global_translations';
-import { dorvaneColors, manropeMediumMD, textCss } from '../../../../../../common_code/core/theme/dorvane_theme';
-import { useNavigator } from '../../../../../../core/navigation/navigation_context';
-import { useObservable, type ObservableValue } from '../../../../../../core/utils/observable_value';
-import { MyIcon } from '../../../../../../widgets/my_icon';
+import { tr } from '../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeMediumMD, textCss } from '../../common_code/core/theme/dorvane_theme';
+import { useNavigator } from '../../core/navigation/navigation_context';
+import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
+import { MyIcon } from '../my_icon';
+import { MyIcons } from '../my_icons';
 import { CarPicture } from './car_picture';
 import { CarImageSelectorBottomSheet } from './widgets/car_image_selector_bottom_sheet';
-import '../../../../../../styles/payment_means.css';
+import '../../styles/payment_means.css';
 
 interface Props {
   /** The chosen picture's file name; the sheet writes it. */
@@ -31,7 +32,7 @@ export function CarImageSelector({ picture, onReady }: Props) {
       <span className="dv-selector-field__text">
         <span style={textCss(manropeMediumMD)}>{tr('car_icon')}</span>
       </span>
-      <MyIcon glyph={59946} size={24} color={dorvaneColors.neutral700} />
+      <MyIcon glyph={MyIcons.chevronRight} size={24} color={dorvaneColors.neutral700} />
     </button>
   );
 }

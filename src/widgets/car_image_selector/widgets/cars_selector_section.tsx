@@ -1,10 +1,10 @@
-import { tr } from '../../../../../../../common_code/core/languages/global_translations';
-import { dorvaneColors, manropeBoldMD, textCss } from '../../../../../../../common_code/core/theme/dorvane_theme';
-import { useObservable, type ObservableValue } from '../../../../../../../core/utils/observable_value';
-import { assetUrl } from '../../../../../../../widgets/asset_url';
-import { CustomDivider } from '../../../../../../../widgets/custom_divider';
+import { tr } from '../../../common_code/core/languages/global_translations';
+import { dorvaneColors, manropeBoldMD, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
+import { assetUrl } from '../../asset_url';
+import { CustomDivider } from '../../custom_divider';
 import { CAR_COLOURS, carPictureAsset, carPictureName, type CarType } from '../car_pictures';
-import '../../../../../../../styles/payment_means.css';
+import '../../../styles/payment_means.css';
 
 interface Props {
   readonly titleKey: string;

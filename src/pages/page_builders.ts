@@ -1,0 +1,25 @@
+import { lazyPage } from '../core/navigation/lazy_page';
+import type { PageBuilders } from '../core/navigation/page_registry';
+
+/**
+ * The app's registered pages. Each one comes with its own code, fetched the first time it is opened, so that the
+ * registry adds nothing to the first screen.
+ */
+export const pageBuilders: PageBuilders = {
+  AccessesPage: lazyPage(async () => (await import('./parking_bottombar/accesses_page')).AccessesPage),
+  ElectricChargesPage: lazyPage(async () => (await import('./chargers_bottombar/electric_charges_page')).ElectricChargesPage),
+  ByciclesPage: lazyPage(async () => (await import('./bicycles_bottombar/bycicles_page')).ByciclesPage),
+  ProfilePage: lazyPage(async () => (await import('./profile_bottombar/profile_page')).ProfilePage),
+  NotificationsPage: lazyPage(async () => (await import('./notifications/notifications_page')).NotificationsPage),
+  ScanChargerDatamatrix: lazyPage(async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
+  AccountPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/account_page')).AccountPage),
+  BillingDataPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/billing_data/billing_data_page')).BillingDataPage),
+  VehicleAddPage: lazyPage(async () => (await import('./profile_bottombar/pages/vehicle/vehicle_add_page')).VehicleAddPage),
+  CreditcardsAddCardPage: lazyPage(async () => (await import('./profile_bottombar/pages/creditcard/creditcards_add_page')).CreditcardsAddCardPage),
+  SubscriptionListPage: lazyPage(
+    async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
+  ),
+  About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
+  RegisterUserPage1: lazyPage(async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
+  ResetPasswordPage: lazyPage(async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),
+};
