@@ -76,6 +76,7 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'NotTermsAccepttedFailure':
     case 'InvalidDateOfBirthFailure':
     case 'IncorrectPasswordOrUsernameFailure':
+    case 'SessionExpiredFailure':
     case 'NeedToUpdateAppFailure':
     case 'NotBillingDataFailure':
     case 'EmptyCardFailure':

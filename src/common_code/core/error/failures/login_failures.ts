@@ -38,6 +38,7 @@ export type LoginFailure =
   | TextFieldEmailFailure
   | EmptyTextFieldPassFailure
   | IncorrectPasswordOrUsernameFailure
+  | SessionExpiredFailure
   | NeedToUpdateAppFailure;
 
 declare module './failure' {
