@@ -152,7 +152,13 @@ describe('a bicycle, from rental to the trip history', () => {
     const bicycles = build(standin, (c, _g, p) => new BicycleTolbekDatasourceImpl(c, p), (m, d) => new BicycleRepositoryImpl(m, d));
     const trips = build(standin, (c, g, p) => new ViajesBicicletaTolbekDatasourceImpl(c, g, p), (m, d) => new ViajesBicicletaRepositoryImpl(m, d));
     const end = new Date(standin.world.now().getTime() + 2 * 24 * 3600_000);
-    expect(valueOf(await bicycles.reserveBikes(new PayBicycleReserveEntity([1025, 2035], '1', end, 20, card)))).toBe(true);
+    expect(valueOf(await bicycles.reserveBikes(new PayBicycleReserveEntity({
+      idsBicicletas: [1025, 2035],
+      parkingId: '1',
+      endDate: end,
+      cantidad: 20,
+      tarjetaId: card,
+    })))).toBe(true);
 
     const reserved = valueOf(await trips.getViajesActivos());
     expect(reserved.map((t) => [t.tipo, t.bicicleta.estado, t.coste, t.tarifa])).toEqual([

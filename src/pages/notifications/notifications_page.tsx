@@ -40,7 +40,7 @@ export function NotificationsPage() {
       flags.isLoading = false;
       flags.hasMore = !next.page.last;
       setHasMore(flags.hasMore);
-      setNotifications((shown) => [...shown.map((n) => n.copyWith(true)), ...next.page.content]);
+      setNotifications((shown) => [...shown.map((n) => n.copyWith({ leida: true })), ...next.page.content]);
     } else if (next instanceof NotificationsFailure) {
       // After a failed page the next scroll asks for the same page again.
       const flags = paging.current;

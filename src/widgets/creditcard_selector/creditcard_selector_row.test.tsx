@@ -18,7 +18,13 @@ import { ObservableValue } from '../../core/utils/observable_value';
 import { installTestTranslations, renderWithNavigator } from '../kit_test_support';
 import { CreditcardSelectorRow } from './creditcard_selector_row';
 
-const card = (id: string, numero: string, caducidad: string, company: CardCompany) => new CreditCardEntity(id, numero, caducidad, new Date(2024, 0, 1), company);
+const card = (id: string, numero: string, caducidad: string, company: CardCompany) => new CreditCardEntity({
+  id,
+  numero,
+  caducidad,
+  fechaAlta: new Date(2024, 0, 1),
+  cardCompany: company,
+});
 const visa = card('1', '454881******0127', '06/39', CardCompany.Visa);
 const other = card('2', '371449******8431', '10/38', CardCompany.Other);
 const expired = card('3', '411111******1111', '02/20', CardCompany.Visa);

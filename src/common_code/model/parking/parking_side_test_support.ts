@@ -71,25 +71,29 @@ export function recordWireUrls(): { urls: string[]; stop(): void } {
 }
 
 /** The demo user as the session holds it after sign-in; only its id travels in payments. */
-export const demoUser = new UserEntity(
-  'u-demo',
-  'Uxía Demo',
-  'demo@velomira.app',
-  undefined,
-  undefined,
-  '+34600111222',
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  'es',
-);
+export const demoUser = new UserEntity({
+  id: 'u-demo',
+  nombreCompleto: 'Uxía Demo',
+  usuario: 'demo@velomira.app',
+  telefono: '+34600111222',
+  language: 'es',
+});
 
 /** The demo user's Visa of the card world, and its card that has expired (the gateway refuses it). */
-export const demoCard = new CreditCardEntity('7301', '454881******0127', '12/29', new Date(2024, 0, 15, 10, 0), CardCompany.Visa);
-export const expiredCard = new CreditCardEntity('7288', '411111******1111', '02/24', new Date(2021, 5, 1, 12, 12), CardCompany.Visa);
+export const demoCard = new CreditCardEntity({
+  id: '7301',
+  numero: '454881******0127',
+  caducidad: '12/29',
+  fechaAlta: new Date(2024, 0, 15, 10, 0),
+  cardCompany: CardCompany.Visa,
+});
+export const expiredCard = new CreditCardEntity({
+  id: '7288',
+  numero: '411111******1111',
+  caducidad: '02/24',
+  fechaAlta: new Date(2021, 5, 1, 12, 12),
+  cardCompany: CardCompany.Visa,
+});
 
 /** A charger object as the charging backend reports it. */
 export const charger = {

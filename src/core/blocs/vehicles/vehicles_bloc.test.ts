@@ -37,7 +37,14 @@ beforeEach(async () => {
 });
 
 const vehicle = (values: Partial<Pick<VehicleEntity, 'id' | 'matricula' | 'modelo' | 'codigoPais' | 'ticketLess'>> = {}) =>
-  new VehicleEntity(values.id, values.matricula ?? '1234BCD', values.modelo ?? 'Renault Clio', undefined, values.ticketLess ?? false, 'codigoPais' in values ? values.codigoPais : 'ES', 'car-small-red.svg', undefined, undefined);
+  new VehicleEntity({
+    id: values.id,
+    matricula: values.matricula ?? '1234BCD',
+    modelo: values.modelo ?? 'Renault Clio',
+    ticketLess: values.ticketLess ?? false,
+    codigoPais: 'codigoPais' in values ? values.codigoPais : 'ES',
+    imagenCoche: 'car-small-red.svg',
+  });
 
 /** Runs one event and answers the states it emitted up to the bloc's initial state, and the calls that reached the backend. */
 async function run(bloc: VehiclesBloc, event: Parameters<VehiclesBloc['add']>[0]) {

@@ -81,8 +81,8 @@ describe('reading a subscription', () => {
   it.each(['fechaFin', 'fechaRenovacion', 'nombre', 'enUso', 'importeEstancia', 'duracionEstancia', 'matriculaVehiculo', 'dataMatrix', 'id'])(
     'takes a missing "%s" as none',
     (key) => {
-      expect(read(withKey(subscription, key, undefined))).toMatchObject({ [key]: undefined });
-      expect(read(withKey(subscription, key, null))).toMatchObject({ [key]: undefined });
+      expect(read(withKey(subscription, key, undefined))).not.toHaveProperty(key);
+      expect(read(withKey(subscription, key, null))).not.toHaveProperty(key);
     },
   );
 

@@ -23,9 +23,13 @@ describe('discount ticket repository against the stand-in', () => {
       { method: 'GET', path: '/ticketComecioDto/findUserDiscountTicketsToUseInApp', query: '', body: '' },
       {
         value: [
-          new DiscountTicketAppEntity('5-VGO01-0004512', 6.5, 'Aparcamiento Praza de Compostela'),
-          new DiscountTicketAppEntity('5-SCQ01-0001877', 12, 'Aparcamiento Xoán XXIII'),
-          new DiscountTicketAppEntity('5-LCG01-0077', 5, 'Aparcamiento A Mariña'),
+          new DiscountTicketAppEntity({
+            referenciaInterna: '5-VGO01-0004512',
+            saldo: 6.5,
+            nombreAparcamiento: 'Aparcamiento Praza de Compostela',
+          }),
+          new DiscountTicketAppEntity({ referenciaInterna: '5-SCQ01-0001877', saldo: 12, nombreAparcamiento: 'Aparcamiento Xoán XXIII' }),
+          new DiscountTicketAppEntity({ referenciaInterna: '5-LCG01-0077', saldo: 5, nombreAparcamiento: 'Aparcamiento A Mariña' }),
         ],
       },
     ));

@@ -61,17 +61,17 @@ describe('reading the programme', () => {
 
   it('reads a programme in its usage phase', async () => {
     expect(valueOf(await read(programme))).toStrictEqual(
-      new ElectricChargeDiscountEntity(
-        'p1',
-        new Date(2024, 5, 1),
-        new Date(2024, 11, 31, 23, 59, 59),
-        104.3,
-        new Date(2024, 6, 1, 10),
-        new Date(2024, 6, 31, 9),
-        2.5,
-        true,
-        'u-demo',
-      ),
+      new ElectricChargeDiscountEntity({
+        id: 'p1',
+        fechaAcumulacion: new Date(2024, 5, 1),
+        fechaCaducaAcumulacion: new Date(2024, 11, 31, 23, 59, 59),
+        totalAcumulado: 104.3,
+        fechaAcumuloTodo: new Date(2024, 6, 1, 10),
+        fechaCaducaDescuento: new Date(2024, 6, 31, 9),
+        descuentoUsado: 2.5,
+        descuentoActivo: true,
+        userId: 'u-demo',
+      }),
     );
   });
 

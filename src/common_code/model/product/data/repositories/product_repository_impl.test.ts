@@ -24,7 +24,7 @@ describe('ProductRepository requests', () => {
     expect(products.map((p) => p.id)).toEqual(['prod-mensual-24h', 'prod-ticket-dia', 'prod-mensual-nocturno', 'prod-multiabonado-24h']);
     const daily = products[1];
     expect([daily.unidad, daily.pvp, daily.descuentoPromocion]).toEqual([TimeUnit.DAY, 9.5, 0]);
-    expect(daily.preciosVariables).toContainEqual(new PricePerWeek(7, 45.0));
+    expect(daily.preciosVariables).toContainEqual(new PricePerWeek({ numDias: 7, precio: 45.0 }));
   });
 
   it('gives an empty list for a car park that sells nothing, and Failure404 for one that does not exist', async () => {
