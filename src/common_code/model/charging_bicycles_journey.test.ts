@@ -9,7 +9,7 @@ import { BicycleRepositoryImpl } from './bicicleta/data/repositories/bicycle_rep
 import { PayBicycleReserveEntity } from './bicicleta/domain/entities/pay_bicycle_reserve_entity';
 import { ChargerTolbekDatasourceImpl } from './charger/data/datasources/charger_tolbek_datasource';
 import { ChargerRepositoryImpl } from './charger/data/repositories/charger_repository_impl';
-import { build, demoCards, signedInStandin, valueOf } from './charging_bicycles_test_support';
+import { build, demoCards, signedInStandin, valueOf } from '../../test_support/charging_bicycles_test_support';
 import { ElectricChargeTolbekDatasourceImpl } from './electric_charge/data/datasources/electric_charge_tolbek_datasource';
 import { ElectricChargeRepositoryImpl } from './electric_charge/data/repositories/electric_charge_repository_impl';
 import { MeterValueTolbekDatasourceImpl } from './meter_value/data/datasources/meter_value_tolbek_datasource';

@@ -5,8 +5,8 @@ import { SubscriptionState } from '../core/enums/subscription_state';
 import { TicketState } from '../core/enums/ticket_state';
 import { TimeUnit } from '../core/enums/time_unit';
 import { BuyAbonoPaymentEntity } from './article/domain/entities/buy_abono_payment_entity';
-import { signedInStandin, valueOf } from './charging_bicycles_test_support';
-import { demoCard, demoUser, parkingSideRepositories } from './parking/parking_side_test_support';
+import { signedInStandin, valueOf } from '../../test_support/charging_bicycles_test_support';
+import { demoCard, demoUser, parkingSideRepositories } from '../../test_support/parking_side_test_support';
 import { PaymentEntity } from './payment/domain/entities/payment_entity';
 
 let standin: RunningStandin;

@@ -2,7 +2,7 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../widgets/kit_test_support';
+import { renderWithNavigator } from '../../test_support/kit_test_support';
 import { useIsTopPage, useNavigator } from './navigation_context';
 import { NavigatorHost } from './navigator_host';
 import { NavigationStack } from './navigation_stack';

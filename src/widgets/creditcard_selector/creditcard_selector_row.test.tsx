@@ -15,7 +15,7 @@ import { GetCreditcardsActiveAndExpiredUsecase } from '../../core/usecases/credi
 import { GetCreditcardsNotExpiredUsecase } from '../../core/usecases/creditcards/get_creditcards_not_expired_usecase';
 import { TryToDeleteCreditcardUsecase } from '../../core/usecases/creditcards/try_to_delete_creditcard_usecase';
 import { ObservableValue } from '../../core/utils/observable_value';
-import { installTestTranslations, renderWithNavigator } from '../kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { CreditcardSelectorRow } from './creditcard_selector_row';
 
 const card = (id: string, numero: string, caducidad: string, company: CardCompany) => new CreditCardEntity({

@@ -6,9 +6,9 @@ import { BuyAbonoPaymentEntity } from '../article/domain/entities/buy_abono_paym
 import { ExcessAbonoPaymentEntity } from '../article/domain/entities/excess_abono_payment_entity';
 import { RenewAbonoPaymentEntity } from '../article/domain/entities/renew_abono_payment_entity';
 import type { SubscriptionExtraInfoEntity } from '../article/domain/entities/subscription_extra_info_entity';
-import { failureOf, signedInStandin, valueOf } from '../charging_bicycles_test_support';
+import { failureOf, signedInStandin, valueOf } from '../../../test_support/charging_bicycles_test_support';
 import { PaymentEntity } from '../payment/domain/entities/payment_entity';
-import { apiRequests, parkingSideRepositories } from './parking_side_test_support';
+import { apiRequests, parkingSideRepositories } from '../../../test_support/parking_side_test_support';
 
 let standin: RunningStandin;
 let subscription: SubscriptionExtraInfoEntity;

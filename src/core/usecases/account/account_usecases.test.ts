@@ -46,7 +46,7 @@ import {
 } from '../../blocs/usuario/usuario_state';
 import { ChangeEmailUsecase } from './change_email_usecase';
 import { ChangePasswordUsecase } from './change_password_usecase';
-import { FakeClientRepository, FakeUserRepository, memorySession, type Answer } from './fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, memorySession, type Answer } from '../../../test_support/fake_account_repositories';
 import { ResetPasswordButtonPressedUseCase } from './reset_password_button_pressed';
 import { SaveBillingDataUseCase } from './save_billing_data_usecase';
 import { SavePersonalDataUsecase } from './save_personal_data_usecase';

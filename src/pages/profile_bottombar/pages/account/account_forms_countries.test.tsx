@@ -11,7 +11,7 @@ import { UsuarioBloc } from '../../../../core/blocs/usuario/usuario_bloc';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { ChangeEmailUsecase } from '../../../../core/usecases/account/change_email_usecase';
 import { ChangePasswordUsecase } from '../../../../core/usecases/account/change_password_usecase';
-import { FakeClientRepository, FakeUserRepository, memorySession } from '../../../../core/usecases/account/fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, memorySession } from '../../../../test_support/fake_account_repositories';
 import { ResetPasswordButtonPressedUseCase } from '../../../../core/usecases/account/reset_password_button_pressed';
 import { SaveBillingDataUseCase } from '../../../../core/usecases/account/save_billing_data_usecase';
 import { SavePersonalDataUsecase } from '../../../../core/usecases/account/save_personal_data_usecase';
@@ -19,7 +19,7 @@ import { RegisterUserFirstStepValidateUsecase } from '../../../../core/usecases/
 import { RegisterUserFourthStepValidateUsecase } from '../../../../core/usecases/register/register_user_fourth_step_validate';
 import { RegisterUserSecondStepValidateUsecase } from '../../../../core/usecases/register/register_user_second_step_validate';
 import { RegisterUserThirdStepValidateUsecase } from '../../../../core/usecases/register/register_user_third_step_validate';
-import { installTestTranslations, renderWithNavigator } from '../../../../widgets/kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../../../test_support/kit_test_support';
 import { BillingDataPage } from './billing_data/billing_data_page';
 import { PersonalDataPage } from './personal_data/personal_data_page';
 

@@ -4,7 +4,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { formatBackendDateTime } from '../../../../core/utils/backend_dates';
-import { answerNext, build, demoCards, failureOf, onlyRequest, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, failureOf, onlyRequest, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
 import { PayBicycleReserveEntity } from '../../domain/entities/pay_bicycle_reserve_entity';
 import type { BicycleRepository } from '../../domain/repositories/bicycle_repository';
 import { BicycleTolbekDatasourceImpl } from '../datasources/bicycle_tolbek_datasource';

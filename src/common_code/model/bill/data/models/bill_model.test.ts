@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../../../platform/http_client';
 import { readPage } from '../../../../core/network/request/answer_kinds';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
 import { BillEntity } from '../../domain/entities/bill_entity';

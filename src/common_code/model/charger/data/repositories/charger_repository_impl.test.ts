@@ -15,7 +15,7 @@ import {
   valueOf,
   withKey,
   type Json,
-} from '../../../charging_bicycles_test_support';
+} from '../../../../../test_support/charging_bicycles_test_support';
 import { ChargerEntity } from '../../domain/entities/charger_entity';
 import { TarifaEntity } from '../../domain/entities/tarifa_entity';
 import { TramoTarifaEntity } from '../../domain/entities/tramo_tarifa_entity';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../../../platform/http_client';
 import { readList } from '../../../../core/network/request/answer_kinds';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { DiscountTicketAppEntity } from '../../domain/entities/discount_ticket_app_entity';
 import { DiscountTicketAppModel } from './discount_ticket_app_model';
 

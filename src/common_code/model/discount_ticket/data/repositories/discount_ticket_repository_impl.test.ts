@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, expectExchange, withSignedInStandin } from '../../../../core/network/request/repository_call_testing';
-import { settled } from '../../../../core/utils/reader_testing';
+import { answerNext, expectExchange, withSignedInStandin } from '../../../../../test_support/repository_call_testing';
+import { settled } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { DiscountTicketAppEntity } from '../../domain/entities/discount_ticket_app_entity';
 import { DiscountTickettolbekDatasourceImpl } from '../datasources/discount_ticket_tolbek_datasource';

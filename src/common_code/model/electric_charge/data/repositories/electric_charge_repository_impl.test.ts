@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import type { Pageable } from '../../../../core/utils/pageable';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ElectricChargeEntity } from '../../domain/entities/electric_charge_entity';
 import type { ElectricChargeRepository } from '../../domain/repositories/electric_charge_repository';
 import { ElectricChargeTolbekDatasourceImpl } from '../datasources/electric_charge_tolbek_datasource';

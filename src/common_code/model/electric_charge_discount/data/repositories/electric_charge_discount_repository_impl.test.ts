@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ElectricChargeDiscountEntity } from '../../domain/entities/electric_charge_discount_entity';
 import type { ElectricChargeDiscountRepository } from '../../domain/repositories/electric_charge_discount_repository';
 import { ElectricChargeDiscountTolbekDatasourceImpl } from '../datasources/electric_charge_discount_tolbek_datasource';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys } from '../../../../../test_support/reader_testing';
 import { ObeEntity } from '../../domain/entities/obe_entity';
 import { ObeModel } from './obe_model';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { ExcessAbonoPaymentEntity } from '../../../article/domain/entities/excess_abono_payment_entity';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
 
 let standin: RunningStandin;

@@ -3,7 +3,7 @@ import { TimeUnit } from '../../../../core/enums/time_unit';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
 import { setLogSink } from '../../../../core/utils/logger';
 import { valueEquals } from '../../../../core/utils/value_equality';
-import { requiredKeyBreaks, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { requiredKeyBreaks, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { PricePerWeek } from '../../domain/entities/price_per_week';
 import { ProductModel } from './product_model';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { SlotEntity } from '../../domain/entities/slot_entity';
 import type { SlotRepository } from '../../domain/repositories/slot_repository';
 import { SlotTolbekDatasourceImpl } from '../datasources/slot_tolbek_datasource';

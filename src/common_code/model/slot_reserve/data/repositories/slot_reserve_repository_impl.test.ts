@@ -4,7 +4,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import { Failure404, Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { SlotRepositoryImpl } from '../../../slot/data/repositories/slot_repository_impl';
 import { SlotTolbekDatasourceImpl } from '../../../slot/data/datasources/slot_tolbek_datasource';
-import { answerNext, build, demoCards, demoVehicle, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, demoVehicle, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { PaySlotReserveEntity } from '../../domain/entities/pay_slot_reserve_entity';
 import { SlotReserveEntity } from '../../domain/entities/slot_reserve_entity';
 import type { SlotReserveRepository } from '../../domain/repositories/slot_reserve_repository';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
 import { UserEntity } from '../../domain/entities/user_entity';

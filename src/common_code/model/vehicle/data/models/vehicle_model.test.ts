@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CardCompany } from '../../../../core/enums/card_company';
 import { TicketState } from '../../../../core/enums/ticket_state';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { CreditCardEntity } from '../../../creditcard/domain/entities/credit_card_entity';
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import { VehicleModel } from './vehicle_model';

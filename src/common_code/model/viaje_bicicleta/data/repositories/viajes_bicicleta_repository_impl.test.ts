@@ -7,7 +7,7 @@ import { BicycleRepositoryImpl } from '../../../bicicleta/data/repositories/bicy
 import { BicycleTolbekDatasourceImpl } from '../../../bicicleta/data/datasources/bicycle_tolbek_datasource';
 import { BicicletaEntity } from '../../../bicicleta/domain/entities/bicicleta_entity';
 import { TarifaAlquilerBicicletaEntity } from '../../../zona_bicicletas/domain/entities/tarifa_alquiler_bicicleta_entity';
-import { answerNext, build, demoCards, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ViajeBicicletaEntity } from '../../domain/entities/viaje_bicicleta_entity';
 import type { ViajesBicicletaRepository } from '../../domain/repositories/viajes_bicicleta_repository';
 import { BicycleTripType } from '../models/bicycle_trip_type';

@@ -3,7 +3,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { EstadoBicicletaEnum } from '../../../bicicleta/data/models/estado_bicicleta_enum';
 import { BicicletaEntity } from '../../../bicicleta/domain/entities/bicicleta_entity';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { BancadaEntity } from '../../domain/entities/bancada_entity';
 import { EstacionEntity } from '../../domain/entities/estacion_entity';
 import { LocationEntity } from '../../domain/entities/location_entity';
