@@ -64,33 +64,18 @@ describe('reading meter values', () => {
 
   it('reads every field, in the answer order', async () => {
     const later = withKey(sample, 'value', 11020.4);
+    const powerL1 = new MeterValueDataEntity({
+      chargerId: '0ALC0101',
+      context: 'Sample.Periodic',
+      measurand: 'Power.Active.Import',
+      phase: 'L1',
+      transaction: '66f1c0a8e4b0a1b2c3d4e5f6',
+      transactionId: 48210,
+      unit: 'W',
+    });
     expect(valueOf(await read([sample, later]))).toStrictEqual([
-      new MeterValueEntity({
-        timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)),
-        value: 7350,
-        metaData: new MeterValueDataEntity({
-          chargerId: '0ALC0101',
-          context: 'Sample.Periodic',
-          measurand: 'Power.Active.Import',
-          phase: 'L1',
-          transaction: '66f1c0a8e4b0a1b2c3d4e5f6',
-          transactionId: 48210,
-          unit: 'W',
-        }),
-      }),
-      new MeterValueEntity({
-        timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)),
-        value: 11020.4,
-        metaData: new MeterValueDataEntity({
-          chargerId: '0ALC0101',
-          context: 'Sample.Periodic',
-          measurand: 'Power.Active.Import',
-          phase: 'L1',
-          transaction: '66f1c0a8e4b0a1b2c3d4e5f6',
-          transactionId: 48210,
-          unit: 'W',
-        }),
-      }),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 7350, metaData: powerL1 }),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 11020.4, metaData: powerL1 }),
     ]);
   });
 
