@@ -7,7 +7,7 @@ import { SharedPreferencesManager } from '../common_code/core/shared_preferences
 import { init } from '../core/dependency_injection/injection_container';
 import { di } from '../core/dependency_injection/service_locator';
 import { MemoryStoreLoader } from '../platform/key_value_store';
-import { installTestTranslations, renderWithNavigator } from '../widgets/kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../test_support/kit_test_support';
 import { LoginPage } from './login/login_page';
 import { ChangePasswordPage } from './profile_bottombar/pages/account/change_password/change_password_page';
 import { RegisterUserPage1 } from './register/register_user_page_1';

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionDoneShowInformationPage } from './action_done_show_information_page';
-import { installTestTranslations, renderWithNavigator } from './kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../test_support/kit_test_support';
 
 beforeAll(() => installTestTranslations());
 afterEach(cleanup);

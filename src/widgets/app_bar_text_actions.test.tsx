@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBarWithTextAndActions } from './app_bar_text_actions';
-import { renderWithNavigator } from './kit_test_support';
+import { renderWithNavigator } from '../test_support/kit_test_support';
 import { MyIcons } from './my_icons';
 
 afterEach(() => {

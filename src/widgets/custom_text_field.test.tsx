@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dorvaneColors } from '../common_code/core/theme/dorvane_theme';
 import { UtilMaskedTextInputFormatter } from '../common_code/core/utils/util_masked_text_input_formatter';
 import { CustomTextField, TextFieldType } from './custom_text_field';
-import { installTestTranslations } from './kit_test_support';
+import { installTestTranslations } from '../test_support/kit_test_support';
 import { TextEditingController } from './text_editing_controller';
 
 beforeAll(() => installTestTranslations({ error_empty_field: 'Campo obligatorio', text_too_long: 'El texto es demasiado largo para este campo.' }));

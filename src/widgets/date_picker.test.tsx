@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ObservableValue } from '../core/utils/observable_value';
 import { DatePicker } from './date_picker';
-import { installTestTranslations, renderWithNavigator } from './kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../test_support/kit_test_support';
 
 beforeAll(() => installTestTranslations());
 afterEach(cleanup);

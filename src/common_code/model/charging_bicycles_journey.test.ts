@@ -9,7 +9,7 @@ import { BicycleRepositoryImpl } from './bicicleta/data/repositories/bicycle_rep
 import { PayBicycleReserveEntity } from './bicicleta/domain/entities/pay_bicycle_reserve_entity';
 import { ChargerTolbekDatasourceImpl } from './charger/data/datasources/charger_tolbek_datasource';
 import { ChargerRepositoryImpl } from './charger/data/repositories/charger_repository_impl';
-import { build, demoCards, signedInStandin, valueOf } from './charging_bicycles_test_support';
+import { build, demoCards, signedInStandin, valueOf } from '../../test_support/charging_bicycles_test_support';
 import { ElectricChargeTolbekDatasourceImpl } from './electric_charge/data/datasources/electric_charge_tolbek_datasource';
 import { ElectricChargeRepositoryImpl } from './electric_charge/data/repositories/electric_charge_repository_impl';
 import { MeterValueTolbekDatasourceImpl } from './meter_value/data/datasources/meter_value_tolbek_datasource';
@@ -152,7 +152,13 @@ describe('a bicycle, from rental to the trip history', () => {
     const bicycles = build(standin, (c, _g, p) => new BicycleTolbekDatasourceImpl(c, p), (m, d) => new BicycleRepositoryImpl(m, d));
     const trips = build(standin, (c, g, p) => new ViajesBicicletaTolbekDatasourceImpl(c, g, p), (m, d) => new ViajesBicicletaRepositoryImpl(m, d));
     const end = new Date(standin.world.now().getTime() + 2 * 24 * 3600_000);
-    expect(valueOf(await bicycles.reserveBikes(new PayBicycleReserveEntity([1025, 2035], '1', end, 20, card)))).toBe(true);
+    expect(valueOf(await bicycles.reserveBikes(new PayBicycleReserveEntity({
+      idsBicicletas: [1025, 2035],
+      parkingId: '1',
+      endDate: end,
+      cantidad: 20,
+      tarjetaId: card,
+    })))).toBe(true);
 
     const reserved = valueOf(await trips.getViajesActivos());
     expect(reserved.map((t) => [t.tipo, t.bicicleta.estado, t.coste, t.tarifa])).toEqual([

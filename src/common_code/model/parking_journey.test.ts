@@ -5,8 +5,8 @@ import { SubscriptionState } from '../core/enums/subscription_state';
 import { TicketState } from '../core/enums/ticket_state';
 import { TimeUnit } from '../core/enums/time_unit';
 import { BuyAbonoPaymentEntity } from './article/domain/entities/buy_abono_payment_entity';
-import { signedInStandin, valueOf } from './charging_bicycles_test_support';
-import { demoCard, demoUser, parkingSideRepositories } from './parking/parking_side_test_support';
+import { signedInStandin, valueOf } from '../../test_support/charging_bicycles_test_support';
+import { demoCard, demoUser, parkingSideRepositories } from '../../test_support/parking_side_test_support';
 import { PaymentEntity } from './payment/domain/entities/payment_entity';
 
 let standin: RunningStandin;
@@ -33,7 +33,13 @@ it('pays a scanned rotation ticket and buys a subscription, as the parking area 
   const parking = unpaid.parking!;
   const fee = Math.round(Math.min(unpaid.duracionEstancia! * parking.precioMinuto, parking.precioMaximoDia) * 100) / 100;
   expect(unpaid.importeEstancia).toBe(fee);
-  const ticketPayment = new PaymentEntity(undefined, unpaid.importeEstancia, undefined, orderReference(), undefined, demoCard, demoUser, unpaid);
+  const ticketPayment = new PaymentEntity({
+    importe: unpaid.importeEstancia,
+    idPedido: orderReference(),
+    tarjeta: demoCard,
+    user: demoUser,
+    ticket: unpaid,
+  });
   expect(valueOf(await ticket.payTicket(ticketPayment))).toBe(true);
   expect(standin.world.charges).toEqual([{ path: '/ticketRotacionDto/pagarTicketRotacion', amount: fee }]);
 
@@ -47,7 +53,16 @@ it('pays a scanned rotation ticket and buys a subscription, as the parking area 
   const end = new Date(start.getFullYear(), start.getMonth() + monthly.cantidad!, start.getDate(), start.getHours(), start.getMinutes());
   const importe = monthly.pvp! * 1;
   const order = orderReference();
-  const purchase = new BuyAbonoPaymentEntity(start, end, parking.id!, demoUser.id!, monthly.id!, importe, order, demoCard.id, undefined, undefined);
+  const purchase = new BuyAbonoPaymentEntity({
+    fechaInicio: start,
+    fechaFin: end,
+    aparcamientoId: parking.id!,
+    usuarioId: demoUser.id!,
+    productoId: monthly.id!,
+    importe,
+    idPedido: order,
+    tarjetaId: demoCard.id,
+  });
   const { pagoId, articleId } = valueOf(await subscription.buyNewAbono(purchase));
   expect(valueOf(await payment.getPayment(pagoId)).aceptado).toBe(true);
   const car = valueOf(await subscription.getUserActiveSubscriptions())[0].vehiculos[0];

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../common_code/core/bloc/bloc';
 import { useBlocListener } from '../../common_code/core/bloc/use_bloc';
-import { renderWithNavigator } from '../../widgets/kit_test_support';
+import { renderWithNavigator } from '../../test_support/kit_test_support';
 import { useIsTopPage, useNavigator } from './navigation_context';
 import { NavigatorHost } from './navigator_host';
 import { NavigationStack } from './navigation_stack';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NeedToUpdateAppFailure } from '../../common_code/core/error/failures/login_failures';
 import { Failure401, Failure404, NoInternetFailure } from '../../common_code/core/error/failures/request_failures';
 import type { Failure } from '../../common_code/core/error/failures/failure';
-import { installTestTranslations, renderWithNavigator } from '../../widgets/kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { showFailureDialog } from './show_failure_dialog';
 
 beforeAll(() =>

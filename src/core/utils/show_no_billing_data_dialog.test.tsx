@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestTranslations, renderWithNavigator } from '../../widgets/kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { TemplateBloc } from '../blocs/template/template_bloc';
 import { TemplateEventChangeScreen } from '../blocs/template/template_event';
 import { TemplateIndex } from '../blocs/template/template_index';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../common_code/core/bloc/bloc';
 import { useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc';
-import { renderWithNavigator } from '../../widgets/kit_test_support';
+import { renderWithNavigator } from '../../test_support/kit_test_support';
 import type { AppLifecycle, LifecycleState } from '../../platform/app_lifecycle';
 import { useOnce } from './use_once';
 import { usePeriodicRefresh } from './use_periodic_refresh';

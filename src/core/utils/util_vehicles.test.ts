@@ -4,9 +4,22 @@ import { CreditCardEntity } from '../../common_code/model/creditcard/domain/enti
 import { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import { normalizePlate, validateVehicleParams } from './util_vehicles';
 
-const card = new CreditCardEntity('1', '454881******0127', '06/29', new Date(2024, 0, 1), CardCompany.Visa);
+const card = new CreditCardEntity({
+  id: '1',
+  numero: '454881******0127',
+  caducidad: '06/29',
+  fechaAlta: new Date(2024, 0, 1),
+  cardCompany: CardCompany.Visa,
+});
 const vehicle = (values: { modelo?: string; matricula?: string; codigoPais?: string; ticketLess?: boolean; tarjeta?: CreditCardEntity }) =>
-  new VehicleEntity(undefined, values.matricula ?? '1234BCD', values.modelo ?? 'Clio', undefined, values.ticketLess ?? false, 'codigoPais' in values ? values.codigoPais : 'ES', 'car-4x4-black.svg', values.tarjeta, undefined);
+  new VehicleEntity({
+    matricula: values.matricula ?? '1234BCD',
+    modelo: values.modelo ?? 'Clio',
+    ticketLess: values.ticketLess ?? false,
+    codigoPais: 'codigoPais' in values ? values.codigoPais : 'ES',
+    imagenCoche: 'car-4x4-black.svg',
+    tarjeta: values.tarjeta,
+  });
 
 describe('validateVehicleParams', () => {
   const cases: [string, Parameters<typeof vehicle>[0], string | undefined][] = [

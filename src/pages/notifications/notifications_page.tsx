@@ -23,7 +23,7 @@ export function NotificationsPage() {
   const notifications = usePagedList<NotificationEntity>({
     requestPage: (page) => bloc.add(new NotificationsEventGetNotifications(page)),
     // Those shown before a further page count as read from then on (here only: the backend is not told).
-    keepShown: (shown) => shown.map((n) => n.copyWith(true)),
+    keepShown: (shown) => shown.map((n) => n.copyWith({ leida: true })),
   });
 
   useBlocListener(bloc, (next) => {

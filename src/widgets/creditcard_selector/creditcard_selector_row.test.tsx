@@ -15,10 +15,16 @@ import { GetCreditcardsActiveAndExpiredUsecase } from '../../core/usecases/credi
 import { GetCreditcardsNotExpiredUsecase } from '../../core/usecases/creditcards/get_creditcards_not_expired_usecase';
 import { TryToDeleteCreditcardUsecase } from '../../core/usecases/creditcards/try_to_delete_creditcard_usecase';
 import { ObservableValue } from '../../core/utils/observable_value';
-import { installTestTranslations, renderWithNavigator } from '../kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { CreditcardSelectorRow } from './creditcard_selector_row';
 
-const card = (id: string, numero: string, caducidad: string, company: CardCompany) => new CreditCardEntity(id, numero, caducidad, new Date(2024, 0, 1), company);
+const card = (id: string, numero: string, caducidad: string, company: CardCompany) => new CreditCardEntity({
+  id,
+  numero,
+  caducidad,
+  fechaAlta: new Date(2024, 0, 1),
+  cardCompany: company,
+});
 const visa = card('1', '454881******0127', '06/39', CardCompany.Visa);
 const other = card('2', '371449******8431', '10/38', CardCompany.Other);
 const expired = card('3', '411111******1111', '02/20', CardCompany.Visa);

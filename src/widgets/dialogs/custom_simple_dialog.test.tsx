@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installTestTranslations, renderWithNavigator } from '../kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 
 beforeAll(() => installTestTranslations());

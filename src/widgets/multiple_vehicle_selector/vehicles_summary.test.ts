@@ -4,7 +4,14 @@ import { toggledByPlate, vehiclesSummary } from './vehicles_summary';
 
 const texts: Record<string, string> = { no_vehicles: 'Ningún vehículo', and: 'y', more: 'más' };
 const text = (key: string) => texts[key] ?? key;
-const vehicle = (matricula: string, id = `id-${matricula}`) => new VehicleEntity(id, matricula, 'Model', undefined, false, 'ES', 'car-4x4-black.svg', undefined, undefined);
+const vehicle = (matricula: string, id = `id-${matricula}`) => new VehicleEntity({
+  id,
+  matricula,
+  modelo: 'Model',
+  ticketLess: false,
+  codigoPais: 'ES',
+  imagenCoche: 'car-4x4-black.svg',
+});
 
 describe('vehiclesSummary', () => {
   it.each([

@@ -12,7 +12,7 @@ import { TemplateIndex } from '../../core/blocs/template/template_index';
 import { di } from '../../core/dependency_injection/service_locator';
 import { PageRegistry } from '../../core/navigation/page_registry';
 import { testPageRegistry } from '../../test_support/test_page_registry';
-import { installTestTranslations, renderWithNavigator } from '../kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { DorvaneTemplate } from './dorvane_template';
 
 /** An area page that counts its taps, so that a page kept and a page built afresh can be told apart. */

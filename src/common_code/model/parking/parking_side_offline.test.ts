@@ -6,9 +6,9 @@ import { BuyAbonoPaymentEntity } from '../article/domain/entities/buy_abono_paym
 import { ExcessAbonoPaymentEntity } from '../article/domain/entities/excess_abono_payment_entity';
 import { RenewAbonoPaymentEntity } from '../article/domain/entities/renew_abono_payment_entity';
 import type { SubscriptionExtraInfoEntity } from '../article/domain/entities/subscription_extra_info_entity';
-import { failureOf, signedInStandin, valueOf } from '../charging_bicycles_test_support';
+import { failureOf, signedInStandin, valueOf } from '../../../test_support/charging_bicycles_test_support';
 import { PaymentEntity } from '../payment/domain/entities/payment_entity';
-import { apiRequests, parkingSideRepositories } from './parking_side_test_support';
+import { apiRequests, parkingSideRepositories } from '../../../test_support/parking_side_test_support';
 
 let standin: RunningStandin;
 let subscription: SubscriptionExtraInfoEntity;
@@ -35,14 +35,23 @@ it.each<[string, (r: Repositories) => Promise<FailureOr<unknown>>]>([
   ['getRotacionesDentroPorAparcamiento', (r) => r.ticket.getRotacionesDentroPorAparcamiento('pk-vigo-compostela')],
   ['getUserActiveTickets', (r) => r.ticket.getUserActiveTickets()],
   ['getUserUsedTickets', (r) => r.ticket.getUserUsedTickets(0)],
-  ['payTicket', (r) => r.ticket.payTicket(new PaymentEntity(undefined, 1, undefined, 'X', undefined, undefined, undefined, undefined))],
+  ['payTicket', (r) => r.ticket.payTicket(new PaymentEntity({ importe: 1, idPedido: 'X' }))],
   ['getPayment', (r) => r.payment.getPayment('p')],
   ['getUserActiveSubscriptions', (r) => r.subscription.getUserActiveSubscriptions()],
   ['getUserExpiredSubscriptions', (r) => r.subscription.getUserExpiredSubscriptions(0)],
   ['getBonoDiscountByCode', (r) => r.subscription.getBonoDiscountByCode('p', 'C', 20)],
-  ['buyNewAbono', (r) => r.subscription.buyNewAbono(new BuyAbonoPaymentEntity(day, day, 'a', 'u', 'p', 1, 'X', 't', undefined, undefined))],
-  ['renewAbono', (r) => r.subscription.renewAbono('a', new RenewAbonoPaymentEntity(1, 'X', 't', day, undefined))],
-  ['excessAbono', (r) => r.subscription.excessAbono('a', new ExcessAbonoPaymentEntity(1, 'X', 't'))],
+  ['buyNewAbono', (r) => r.subscription.buyNewAbono(new BuyAbonoPaymentEntity({
+    fechaInicio: day,
+    fechaFin: day,
+    aparcamientoId: 'a',
+    usuarioId: 'u',
+    productoId: 'p',
+    importe: 1,
+    idPedido: 'X',
+    tarjetaId: 't',
+  }))],
+  ['renewAbono', (r) => r.subscription.renewAbono('a', new RenewAbonoPaymentEntity({ importe: 1, idPedido: 'X', tarjetaId: 't', newEndDate: day }))],
+  ['excessAbono', (r) => r.subscription.excessAbono('a', new ExcessAbonoPaymentEntity({ importe: 1, idPedido: 'X', tarjetaId: 't' }))],
   ['updateAutorenovable', (r) => r.subscription.updateAutorenovable('a', true)],
   ['updateArticleWithVehicles', (r) => r.subscription.updateArticleWithVehicles('a', [])],
   ['updateArticleQuitVehicle', (r) => r.subscription.updateArticleQuitVehicle(subscription, subscription.vehiculos[0])],

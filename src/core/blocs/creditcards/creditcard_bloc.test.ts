@@ -4,7 +4,7 @@ import { DeleteManager } from '../../../common_code/core/network/request/delete_
 import { GetManager } from '../../../common_code/core/network/request/get_manager';
 import { PostManager } from '../../../common_code/core/network/request/post_manager';
 import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
-import { apiCalls, withSignedInStandin } from '../../../common_code/core/network/request/repository_call_testing';
+import { apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { CreditCardTolbekDatasourceImpl } from '../../../common_code/model/creditcard/data/datasources/credit_card_tolbek_datasource';
 import { CreditCardRepositoryImpl } from '../../../common_code/model/creditcard/data/repositories/credit_card_repository_impl';
 import type { CreditCardRepository } from '../../../common_code/model/creditcard/domain/repositories/credit_card_repository';
@@ -19,7 +19,7 @@ import { ActiveSession } from '../../../common_code/core/session/active_session'
 import { GetCreditcardsActiveAndExpiredUsecase } from '../../usecases/creditcards/get_creditcards_active_and_expired';
 import { GetCreditcardsNotExpiredUsecase } from '../../usecases/creditcards/get_creditcards_not_expired_usecase';
 import { TryToDeleteCreditcardUsecase } from '../../usecases/creditcards/try_to_delete_creditcard_usecase';
-import { recordStates } from '../../utils/bloc_recorder_testing';
+import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { CreditcardBloc } from './creditcard_bloc';
 import {
   CreditcardEventAddCardInitialice,

@@ -3,7 +3,7 @@ import { Failure404, Failure409 } from '../../../common_code/core/error/failures
 import { NotAnEmailAddressFailure } from '../../../common_code/core/error/failures/account_failures';
 import { ChangeEmailUsecase } from '../../usecases/account/change_email_usecase';
 import { ChangePasswordUsecase } from '../../usecases/account/change_password_usecase';
-import { FakeClientRepository, FakeUserRepository, memorySession, type FakeUserAnswers } from '../../usecases/account/fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, memorySession, type FakeUserAnswers } from '../../../test_support/fake_account_repositories';
 import { ResetPasswordButtonPressedUseCase } from '../../usecases/account/reset_password_button_pressed';
 import { SaveBillingDataUseCase } from '../../usecases/account/save_billing_data_usecase';
 import { SavePersonalDataUsecase } from '../../usecases/account/save_personal_data_usecase';

@@ -5,7 +5,7 @@ import { DeleteManager } from '../../../common_code/core/network/request/delete_
 import { GetManager } from '../../../common_code/core/network/request/get_manager';
 import { PostManager } from '../../../common_code/core/network/request/post_manager';
 import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
-import { apiCalls, withSignedInStandin } from '../../../common_code/core/network/request/repository_call_testing';
+import { apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
 import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
 import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
@@ -13,7 +13,7 @@ import { VehicleTolbekDatasourceImpl } from '../../../common_code/model/vehicle/
 import { VehicleRepositoryImpl } from '../../../common_code/model/vehicle/data/repositories/vehicle_repository_impl';
 import { VehicleEntity } from '../../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import type { VehicleRepository } from '../../../common_code/model/vehicle/domain/repositories/vehicle_repository';
-import { recordStates } from '../../utils/bloc_recorder_testing';
+import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { CreateVehicleUsecase } from '../../usecases/vehicles/create_vehicle_usecase';
 import { UpdateVehicleUsecase } from '../../usecases/vehicles/update_vehicle_usecase';
 import { VehiclesBloc } from './vehicles_bloc';
@@ -37,7 +37,14 @@ beforeEach(async () => {
 });
 
 const vehicle = (values: Partial<Pick<VehicleEntity, 'id' | 'matricula' | 'modelo' | 'codigoPais' | 'ticketLess'>> = {}) =>
-  new VehicleEntity(values.id, values.matricula ?? '1234BCD', values.modelo ?? 'Renault Clio', undefined, values.ticketLess ?? false, 'codigoPais' in values ? values.codigoPais : 'ES', 'car-small-red.svg', undefined, undefined);
+  new VehicleEntity({
+    id: values.id,
+    matricula: values.matricula ?? '1234BCD',
+    modelo: values.modelo ?? 'Renault Clio',
+    ticketLess: values.ticketLess ?? false,
+    codigoPais: 'codigoPais' in values ? values.codigoPais : 'ES',
+    imagenCoche: 'car-small-red.svg',
+  });
 
 /** Runs one event and answers the states it emitted up to the bloc's initial state, and the calls that reached the backend. */
 async function run(bloc: VehiclesBloc, event: Parameters<VehiclesBloc['add']>[0]) {

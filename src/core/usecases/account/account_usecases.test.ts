@@ -46,17 +46,41 @@ import {
 } from '../../blocs/usuario/usuario_state';
 import { ChangeEmailUsecase } from './change_email_usecase';
 import { ChangePasswordUsecase } from './change_password_usecase';
-import { FakeClientRepository, FakeUserRepository, memorySession, type Answer } from './fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, memorySession, type Answer } from '../../../test_support/fake_account_repositories';
 import { ResetPasswordButtonPressedUseCase } from './reset_password_button_pressed';
 import { SaveBillingDataUseCase } from './save_billing_data_usecase';
 import { SavePersonalDataUsecase } from './save_personal_data_usecase';
 
 const failureOf = (state: UsuarioState): Failure | undefined => (state instanceof UsuarioFailure ? state.failure : undefined);
 
-const home = new AddressEntity('a1', 'Rúa Michelena 14', 'Pontevedra', 'Pontevedra', '36002', 'ES');
-const client = new ClientEntity('ES12345678Z', 'ES12345678Z', 'Lucía Fernández', '612345678', 'lucia@example.com', false, home);
+const home = new AddressEntity({
+  id: 'a1',
+  direccion: 'Rúa Michelena 14',
+  localidad: 'Pontevedra',
+  provincia: 'Pontevedra',
+  codigoPostal: '36002',
+  pais: 'ES',
+});
+const client = new ClientEntity({
+  id: 'ES12345678Z',
+  nif: 'ES12345678Z',
+  nombre: 'Lucía Fernández',
+  telefono: '612345678',
+  email: 'lucia@example.com',
+  agruparFacturas: false,
+  direccion: home,
+});
 const user = (cliente?: ClientEntity) =>
-  new UserEntity('u1', 'Lucía Fernández', 'lucia@example.com', undefined, undefined, '612345678', home, cliente, undefined, new Date(1988, 5, 14), undefined, undefined, 'es');
+  new UserEntity({
+    id: 'u1',
+    nombreCompleto: 'Lucía Fernández',
+    usuario: 'lucia@example.com',
+    telefono: '612345678',
+    direccion: home,
+    cliente,
+    fechaDeNacimiento: new Date(1988, 5, 14),
+    language: 'es',
+  });
 
 beforeAll(() => {
   AppConfig.setInstance(new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', storedPasswordKey: 'TestKey123456789' }));

@@ -41,13 +41,26 @@ export class SaveBillingDataUseCase {
     if (countryCode === SPAIN && getDniType(nif) === IdCodeType.NotValid) return new UsuarioFailure(new InvalidCIFNIFFailure());
     if (email !== '' && !isAnEmailAddress(email)) return new UsuarioFailure(new NotAnEmailAddressFailure());
 
-    const direccion = new AddressEntity(undefined, address, town, province, postalCode, countryCode);
+    const direccion = new AddressEntity({
+      direccion: address,
+      localidad: town,
+      provincia: province,
+      codigoPostal: postalCode,
+      pais: countryCode,
+    });
     const existing = this.session.currentUser?.cliente;
     const client = existing
       ? // The tax code of an existing client cannot change here: it is its backend id.
         existing.copyWith({ agruparFacturas: event.groupBills, direccion, email, nombre: name, telefono: phone })
       : // Stored as registration stores it (country code in front), which is also how the page shows it back.
-        new ClientEntity(undefined, `${countryCode}${normalizeNif(nif)}`, name, phone, email, event.groupBills, direccion);
+        new ClientEntity({
+          nif: `${countryCode}${normalizeNif(nif)}`,
+          nombre: name,
+          telefono: phone,
+          email,
+          agruparFacturas: event.groupBills,
+          direccion,
+        });
     const saved = await this.clientRepository.updateBillingData(client);
     return saved.fold<UsuarioState>(
       (failure) => new UsuarioFailure(failure),

@@ -41,7 +41,13 @@ export class SavePersonalDataUsecase {
       nombreCompleto: fullName,
       telefono: phone,
       fechaDeNacimiento: birthDate,
-      direccion: new AddressEntity(undefined, address, town, province, postalCode, countryCode),
+      direccion: new AddressEntity({
+        direccion: address,
+        localidad: town,
+        provincia: province,
+        codigoPostal: postalCode,
+        pais: countryCode,
+      }),
     });
     const saved = await this.userRepository.updateUserPersonalData(updated);
     return saved.fold<UsuarioState>(

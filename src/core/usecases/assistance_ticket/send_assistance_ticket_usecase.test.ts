@@ -22,7 +22,7 @@ function repository(answer?: Failure) {
   return { repo, sent };
 }
 
-const ticket = (nombre: string, telefono: string, email: string, consulta: string) => new AssistanceTicketEntity(nombre, email, telefono, consulta);
+const ticket = (nombre: string, telefono: string, email: string, consulta: string) => new AssistanceTicketEntity({ nombre, email, telefono, consulta });
 
 describe('sendAssistanceTicket', () => {
   it.each([

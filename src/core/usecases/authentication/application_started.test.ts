@@ -20,7 +20,7 @@ import { hayQueActualizarLaApp } from './app_version_check';
 
 const INSTALLED = '1.4.0';
 const user = (language: string) =>
-  new UserEntity('u1', 'Ana Pérez', 'ana@example.com', undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, language);
+  new UserEntity({ id: 'u1', nombreCompleto: 'Ana Pérez', usuario: 'ana@example.com', language });
 
 function repository(version: FailureOr<JsonObject>, complete: FailureOr<UserEntity>) {
   const calls: string[] = [];

@@ -15,10 +15,24 @@ import {
 } from '../../blocs/creditcards/creditcard_state';
 import { TryToDeleteCreditcardUsecase } from './try_to_delete_creditcard_usecase';
 
-const card = (id: string, numero: string) => new CreditCardEntity(id, numero, '06/29', new Date(2024, 0, 1), CardCompany.Visa);
+const card = (id: string, numero: string) => new CreditCardEntity({
+  id,
+  numero,
+  caducidad: '06/29',
+  fechaAlta: new Date(2024, 0, 1),
+  cardCompany: CardCompany.Visa,
+});
 const visa = card('1', '454881******0127');
 const vehicle = (matricula: string, ticketLess: boolean, tarjeta?: CreditCardEntity) =>
-  new VehicleEntity(`v-${matricula}`, matricula, 'Model', undefined, ticketLess, 'ES', 'car-4x4-black.svg', tarjeta, undefined);
+  new VehicleEntity({
+    id: `v-${matricula}`,
+    matricula,
+    modelo: 'Model',
+    ticketLess,
+    codigoPais: 'ES',
+    imagenCoche: 'car-4x4-black.svg',
+    tarjeta,
+  });
 const subscription = (autorenovable: boolean) => ({ autorenovable }) as SubscriptionExtraInfoEntity;
 
 /** The two repositories the rules read, answering as told and counting the subscription reads. */

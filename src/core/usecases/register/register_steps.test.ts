@@ -34,7 +34,7 @@ import {
   UsuarioRegisterUserCreated,
   type UsuarioState,
 } from '../../blocs/usuario/usuario_state';
-import { FakeClientRepository, FakeUserRepository, type Answer } from '../account/fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, type Answer } from '../../../test_support/fake_account_repositories';
 import { RegisterUserFirstStepValidateUsecase } from './register_user_first_step_validate';
 import { RegisterUserFourthStepValidateUsecase } from './register_user_fourth_step_validate';
 import { RegisterUserSecondStepValidateUsecase } from './register_user_second_step_validate';

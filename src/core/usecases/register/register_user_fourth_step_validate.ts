@@ -24,22 +24,29 @@ export class RegisterUserFourthStepValidateUsecase {
 
 /** The account to create: nothing is set beyond what the four steps gathered. */
 export function newUserOf(event: UsuarioEventRegisterFourthStep): UserEntity {
-  const address = new AddressEntity(undefined, event.address, event.town, event.province, event.postalCode, event.countryCode);
+  const address = new AddressEntity({
+    direccion: event.address,
+    localidad: event.town,
+    provincia: event.province,
+    codigoPostal: event.postalCode,
+    pais: event.countryCode,
+  });
   // The stored tax code carries its country in front, with nothing between them.
-  const client = new ClientEntity(undefined, `${event.countryCode}${event.nif.toUpperCase()}`, event.name, event.phone, event.email, true, address);
-  return new UserEntity(
-    undefined,
-    event.name,
-    event.email,
-    event.password,
-    event.comercialsAccepted,
-    event.phone,
-    undefined,
-    client,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    'es',
-  );
+  const client = new ClientEntity({
+    nif: `${event.countryCode}${event.nif.toUpperCase()}`,
+    nombre: event.name,
+    telefono: event.phone,
+    email: event.email,
+    agruparFacturas: true,
+    direccion: address,
+  });
+  return new UserEntity({
+    nombreCompleto: event.name,
+    usuario: event.email,
+    password: event.password,
+    comercialPermission: event.comercialsAccepted,
+    telefono: event.phone,
+    cliente: client,
+    language: 'es',
+  });
 }

@@ -20,7 +20,7 @@ import { EventAuthLoggedIn } from '../../../core/blocs/authentication/authentica
 import { EventLoginButtonPressed } from '../bloc/login_event';
 import { LoginButtonPressedUseCase } from './login_button_pressed';
 
-const user = new UserEntity('u1', 'Ana', 'ana@example.com', undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, 'pt');
+const user = new UserEntity({ id: 'u1', nombreCompleto: 'Ana', usuario: 'ana@example.com', language: 'pt' });
 
 let store: KeyValueStore;
 let translations: GlobalTranslations;

@@ -46,7 +46,7 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
   const update = (values: { modelo?: string; ticketLess?: boolean; tarjeta?: CreditCardEntity }, ticketlessChanged: boolean) => {
     const sent = vehicle.copyWith({
       modelo: values.modelo ?? model.value,
-      tarjeta: values.tarjeta ?? card.value,
+      tarjeta: values.tarjeta ?? card.value ?? vehicle.tarjeta,
       imagenCoche: picture.value,
       ticketLess: values.ticketLess ?? ticketless.value,
     });

@@ -11,7 +11,7 @@ import { UsuarioBloc } from '../../../../core/blocs/usuario/usuario_bloc';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { ChangeEmailUsecase } from '../../../../core/usecases/account/change_email_usecase';
 import { ChangePasswordUsecase } from '../../../../core/usecases/account/change_password_usecase';
-import { FakeClientRepository, FakeUserRepository, memorySession } from '../../../../core/usecases/account/fake_account_repositories';
+import { FakeClientRepository, FakeUserRepository, memorySession } from '../../../../test_support/fake_account_repositories';
 import { ResetPasswordButtonPressedUseCase } from '../../../../core/usecases/account/reset_password_button_pressed';
 import { SaveBillingDataUseCase } from '../../../../core/usecases/account/save_billing_data_usecase';
 import { SavePersonalDataUsecase } from '../../../../core/usecases/account/save_personal_data_usecase';
@@ -19,7 +19,7 @@ import { RegisterUserFirstStepValidateUsecase } from '../../../../core/usecases/
 import { RegisterUserFourthStepValidateUsecase } from '../../../../core/usecases/register/register_user_fourth_step_validate';
 import { RegisterUserSecondStepValidateUsecase } from '../../../../core/usecases/register/register_user_second_step_validate';
 import { RegisterUserThirdStepValidateUsecase } from '../../../../core/usecases/register/register_user_third_step_validate';
-import { installTestTranslations, renderWithNavigator } from '../../../../widgets/kit_test_support';
+import { installTestTranslations, renderWithNavigator } from '../../../../test_support/kit_test_support';
 import { BillingDataPage } from './billing_data/billing_data_page';
 import { PersonalDataPage } from './personal_data/personal_data_page';
 
@@ -32,7 +32,16 @@ let clients: FakeClientRepository;
 async function signIn(address: AddressEntity | undefined, client: ClientEntity | undefined) {
   await installTestTranslations(ENGLISH);
   const session = await memorySession(
-    new UserEntity('u1', 'Ann Smith', 'ann@example.com', undefined, undefined, '612345678', address, client, undefined, new Date(1980, 0, 2), undefined, undefined, 'en'),
+    new UserEntity({
+      id: 'u1',
+      nombreCompleto: 'Ann Smith',
+      usuario: 'ann@example.com',
+      telefono: '612345678',
+      direccion: address,
+      cliente: client,
+      fechaDeNacimiento: new Date(1980, 0, 2),
+      language: 'en',
+    }),
   );
   users = new FakeUserRepository();
   clients = new FakeClientRepository();
@@ -89,7 +98,13 @@ describe('personal data, country by its code', () => {
   });
 
   it('a user in Portugal has a free province field and keeps "PT"', async () => {
-    await signIn(new AddressEntity(undefined, 'Rua Nova 1', 'Porto', 'Porto', '4000-001', 'PT'), undefined);
+    await signIn(new AddressEntity({
+      direccion: 'Rua Nova 1',
+      localidad: 'Porto',
+      provincia: 'Porto',
+      codigoPostal: '4000-001',
+      pais: 'PT',
+    }), undefined);
     renderWithNavigator(<PersonalDataPage />);
     expect(screen.getByTestId('personal.country.value').textContent).toBe('Portugal');
     expect(isChooser('personal.province')).toBe(false);
@@ -100,8 +115,16 @@ describe('personal data, country by its code', () => {
 
 describe('billing data, country by its code', () => {
   it('a Spanish client: NIF without its prefix and read-only, country locked, provinces to choose', async () => {
-    const address = new AddressEntity(undefined, 'Rúa Nova 1', 'Lugo', 'Lugo', '27001', 'ES');
-    await signIn(address, new ClientEntity('ES12345678Z', 'ES12345678Z', 'Ann Smith', '612345678', '', true, address));
+    const address = new AddressEntity({ direccion: 'Rúa Nova 1', localidad: 'Lugo', provincia: 'Lugo', codigoPostal: '27001', pais: 'ES' });
+    await signIn(address, new ClientEntity({
+      id: 'ES12345678Z',
+      nif: 'ES12345678Z',
+      nombre: 'Ann Smith',
+      telefono: '612345678',
+      email: '',
+      agruparFacturas: true,
+      direccion: address,
+    }));
     renderWithNavigator(<BillingDataPage />);
     const nif = screen.getByTestId('billing.nif.input') as HTMLInputElement;
     expect([nif.value, nif.disabled]).toEqual(['12345678Z', true]);
@@ -113,8 +136,22 @@ describe('billing data, country by its code', () => {
   });
 
   it('a locked country code that the list does not know is shown and saved as it is', async () => {
-    const address = new AddressEntity(undefined, 'Main Street 1', 'Andorra la Vella', 'Andorra la Vella', 'AD500', 'XK');
-    await signIn(address, new ClientEntity('XK1234', 'XK1234', 'Ann Smith', '612345678', '', false, address));
+    const address = new AddressEntity({
+      direccion: 'Main Street 1',
+      localidad: 'Andorra la Vella',
+      provincia: 'Andorra la Vella',
+      codigoPostal: 'AD500',
+      pais: 'XK',
+    });
+    await signIn(address, new ClientEntity({
+      id: 'XK1234',
+      nif: 'XK1234',
+      nombre: 'Ann Smith',
+      telefono: '612345678',
+      email: '',
+      agruparFacturas: false,
+      direccion: address,
+    }));
     renderWithNavigator(<BillingDataPage />);
     expect(screen.getByTestId('billing.country.value').textContent).toBe('XK');
     expect(isChooser('billing.province')).toBe(false);

@@ -52,7 +52,12 @@ export function AssistanceTicketPage() {
     }
   });
 
-  const send = () => bloc.add(new AssistanceTicketEventSend(new AssistanceTicketEntity(form.name.text, form.email.text, form.phone.text, form.message.text)));
+  const send = () => bloc.add(new AssistanceTicketEventSend(new AssistanceTicketEntity({
+    nombre: form.name.text,
+    email: form.email.text,
+    telefono: form.phone.text,
+    consulta: form.message.text,
+  })));
   const field = (key: AssistanceTicketField) => ({ showError: marks.isMarked(key), errorKey: marks.errorKey });
 
   return (

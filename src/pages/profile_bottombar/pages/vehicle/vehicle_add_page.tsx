@@ -100,17 +100,14 @@ export function VehicleAddPage() {
   };
 
   const save = () => {
-    const vehicle = new VehicleEntity(
-      undefined,
-      normalizePlate(fields.plate.text),
-      fields.model.text,
-      undefined,
-      fields.ticketless.value,
-      countryCodeOf(fields.country.text, countries),
-      fields.picture.value,
-      fields.card.value,
-      undefined,
-    );
+    const vehicle = new VehicleEntity({
+      matricula: normalizePlate(fields.plate.text),
+      modelo: fields.model.text,
+      ticketLess: fields.ticketless.value,
+      codigoPais: countryCodeOf(fields.country.text, countries),
+      imagenCoche: fields.picture.value,
+      tarjeta: fields.card.value,
+    });
     bloc.add(new VehiclesEventCreate(vehicle));
   };
 

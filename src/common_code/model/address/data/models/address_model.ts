@@ -1,27 +1,30 @@
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { AddressEntity } from '../../domain/entities/address_entity';
 
 /** A postal address as the backend writes it; an address without province is in Pontevedra, one without country in Spain. */
-export class AddressModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly direccion: string,
-    readonly localidad: string,
-    readonly provincia: string,
-    readonly codigoPostal: string,
-    readonly pais: string,
-  ) {}
+export class AddressModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly direccion: string;
+  declare readonly localidad: string;
+  declare readonly provincia: string;
+  declare readonly codigoPostal: string;
+  declare readonly pais: string;
+
+  constructor(fields: FieldsOf<AddressModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): AddressModel {
     const reader = JsonReader.of(json, 'direccion');
-    return new AddressModel(
-      reader.optString('id'),
-      reader.string('direccion'),
-      reader.string('localidad'),
-      reader.stringOr('provincia', 'Pontevedra'),
-      reader.string('codigoPostal'),
-      reader.stringOr('pais', 'ES'),
-    );
+    return new AddressModel({
+      id: reader.optString('id'),
+      direccion: reader.string('direccion'),
+      localidad: reader.string('localidad'),
+      provincia: reader.stringOr('provincia', 'Pontevedra'),
+      codigoPostal: reader.string('codigoPostal'),
+      pais: reader.stringOr('pais', 'ES'),
+    });
   }
 
   /** The five address keys; the address id is never sent. */
@@ -41,10 +44,10 @@ export class AddressModel {
   }
 
   toEntity(): AddressEntity {
-    return new AddressEntity(this.id, this.direccion, this.localidad, this.provincia, this.codigoPostal, this.pais);
+    return new AddressEntity(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.direccion}, ${this.localidad} (${this.provincia})`;
   }
 }

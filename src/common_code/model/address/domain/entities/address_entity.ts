@@ -1,20 +1,23 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { AddressModel } from '../../data/models/address_model';
 
-export class AddressEntity {
-  constructor(
-    readonly id: string | undefined,
-    readonly direccion: string,
-    readonly localidad: string,
-    readonly provincia: string,
-    readonly codigoPostal: string,
-    readonly pais: string,
-  ) {}
+export class AddressEntity extends ValueObject {
+  declare readonly id?: string;
+  declare readonly direccion: string;
+  declare readonly localidad: string;
+  declare readonly provincia: string;
+  declare readonly codigoPostal: string;
+  declare readonly pais: string;
 
-  toModel(): AddressModel {
-    return new AddressModel(this.id, this.direccion, this.localidad, this.provincia, this.codigoPostal, this.pais);
+  constructor(fields: FieldsOf<AddressEntity>) {
+    super(fields);
   }
 
-  toString(): string {
+  toModel(): AddressModel {
+    return new AddressModel(this);
+  }
+
+  override toString(): string {
     return [this.direccion, this.localidad, this.provincia, this.codigoPostal].join(', ');
   }
 }

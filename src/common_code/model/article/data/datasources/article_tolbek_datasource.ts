@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readObject, readText } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { RequestArticleModel } from '../models/request_article_model';
 
 export interface ArticleTolbekDatasource {
@@ -10,15 +10,13 @@ export interface ArticleTolbekDatasource {
   getDatamatrix(parkingId: string): Promise<string>;
 }
 
-export class ArticleTolbekDatasourceImpl implements ArticleTolbekDatasource {
+export class ArticleTolbekDatasourceImpl extends TolbekDatasourceBase implements ArticleTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly postManager: PostManager,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   /** The scanned text goes as the body exactly as read, not as a JSON string. */

@@ -7,11 +7,12 @@ import {
   readObject,
   readPage,
 } from '../../../../core/network/request/answer_kinds';
-import { apiUrl, doubleText } from '../../../../core/network/request/api_url';
+import { doubleText } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
 import type { Pageable } from '../../../../core/utils/pageable';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import type { VehicleModel } from '../../../vehicle/data/models/vehicle_model';
 import { ArticlePaymentId } from '../models/article_payment_id';
 import type { BuyAbonoPaymentModel } from '../models/buy_abono_payment_model';
@@ -38,15 +39,13 @@ function idOf(subscription: SubscriptionExtraInfoModel): string {
   return subscription.id;
 }
 
-export class SubscriptionTolbekDatasourceImpl implements SubscriptionTolbekDatasource {
+export class SubscriptionTolbekDatasourceImpl extends TolbekDatasourceBase implements SubscriptionTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getActiveSubscriptions(): Promise<SubscriptionExtraInfoModel[]> {

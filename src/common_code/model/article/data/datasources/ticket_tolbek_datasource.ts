@@ -1,11 +1,11 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readList, readObject, readPage } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
 import type { Pageable } from '../../../../core/utils/pageable';
 import type { PaymentModel } from '../../../payment/data/models/payment_model';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { TicketExtraInfoModel } from '../models/ticket_extra_info_model';
 
 export interface TicketTolbekDatasource {
@@ -16,15 +16,13 @@ export interface TicketTolbekDatasource {
   payTicket(payment: PaymentModel): Promise<boolean>;
 }
 
-export class TicketTolbekDatasourceImpl implements TicketTolbekDatasource {
+export class TicketTolbekDatasourceImpl extends TolbekDatasourceBase implements TicketTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getTicket(ticketId: string): Promise<TicketExtraInfoModel> {

@@ -1,19 +1,22 @@
 import { formatBackendDateTimeWithSpace } from '../../../../core/utils/util_dates';
 import type { JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 
-export class BuyAbonoPaymentModel {
-  constructor(
-    readonly fechaInicio: Date,
-    readonly fechaFin: Date,
-    readonly aparcamientoId: string,
-    readonly usuarioId: string,
-    readonly productoId: string,
-    readonly importe: number,
-    readonly idPedido: string,
-    readonly tarjetaId: string,
-    readonly rotationToExit: string | undefined,
-    readonly promotionCode: string | undefined,
-  ) {}
+export class BuyAbonoPaymentModel extends ValueObject {
+  declare readonly fechaInicio: Date;
+  declare readonly fechaFin: Date;
+  declare readonly aparcamientoId: string;
+  declare readonly usuarioId: string;
+  declare readonly productoId: string;
+  declare readonly importe: number;
+  declare readonly idPedido: string;
+  declare readonly tarjetaId: string;
+  declare readonly rotationToExit?: string;
+  declare readonly promotionCode?: string;
+
+  constructor(fields: FieldsOf<BuyAbonoPaymentModel>) {
+    super(fields);
+  }
 
   /** The gateway fills "idOperacion"; "rotationToExit" is left out when there is no ticket, "promotionCode" is null. */
   toJson(): JsonObject {

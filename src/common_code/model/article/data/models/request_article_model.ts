@@ -1,44 +1,38 @@
 import { TicketState } from '../../../../core/enums/ticket_state';
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { RequestArticleEntity } from '../../domain/entities/request_article_entity';
 
-export class RequestArticleModel {
-  constructor(
-    readonly id: string,
-    readonly referenciaInterna: string,
-    readonly enUso: boolean,
-    readonly caducado: boolean,
-    readonly estado: TicketState | undefined,
-    readonly dataMatrix: string,
-    readonly importeEstancia: number | undefined,
-    readonly duracionEstancia: number | undefined,
-  ) {}
+export class RequestArticleModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly referenciaInterna: string;
+  declare readonly enUso: boolean;
+  declare readonly caducado: boolean;
+  declare readonly estado?: TicketState;
+  declare readonly dataMatrix: string;
+  declare readonly importeEstancia?: number;
+  declare readonly duracionEstancia?: number;
+
+  constructor(fields: FieldsOf<RequestArticleModel>) {
+    super(fields);
+  }
 
   /** An unknown or missing state never fails the scan. */
   static fromJson(json: unknown): RequestArticleModel {
     const reader = JsonReader.of(json, 'articulo');
-    return new RequestArticleModel(
-      reader.string('id'),
-      reader.string('referenciaInterna'),
-      reader.bool('enUso'),
-      reader.bool('caducado'),
-      TicketState.byName(reader.json['estado']),
-      reader.string('dataMatrix'),
-      reader.optNumber('importeEstancia'),
-      reader.optInt('duracionEstancia'),
-    );
+    return new RequestArticleModel({
+      id: reader.string('id'),
+      referenciaInterna: reader.string('referenciaInterna'),
+      enUso: reader.bool('enUso'),
+      caducado: reader.bool('caducado'),
+      estado: TicketState.byName(reader.json['estado']),
+      dataMatrix: reader.string('dataMatrix'),
+      importeEstancia: reader.optNumber('importeEstancia'),
+      duracionEstancia: reader.optInt('duracionEstancia'),
+    });
   }
 
   toEntity(): RequestArticleEntity {
-    return new RequestArticleEntity(
-      this.id,
-      this.referenciaInterna,
-      this.enUso,
-      this.caducado,
-      this.estado,
-      this.dataMatrix,
-      this.importeEstancia,
-      this.duracionEstancia,
-    );
+    return new RequestArticleEntity(this);
   }
 }

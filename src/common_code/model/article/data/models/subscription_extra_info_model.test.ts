@@ -3,8 +3,8 @@ import { SubscriptionState } from '../../../../core/enums/subscription_state';
 import { TimeUnit } from '../../../../core/enums/time_unit';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
 import { valueEquals } from '../../../../core/utils/value_equality';
-import { requiredKeyBreaks, withKey, type Json } from '../../../charging_bicycles_test_support';
-import { parkingJson } from '../../../parking/parking_side_test_support';
+import { requiredKeyBreaks, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingJson } from '../../../../../test_support/parking_side_test_support';
 import { SubscriptionExtraInfoModel } from './subscription_extra_info_model';
 
 const vehicle = {
@@ -81,8 +81,8 @@ describe('reading a subscription', () => {
   it.each(['fechaFin', 'fechaRenovacion', 'nombre', 'enUso', 'importeEstancia', 'duracionEstancia', 'matriculaVehiculo', 'dataMatrix', 'id'])(
     'takes a missing "%s" as none',
     (key) => {
-      expect(read(withKey(subscription, key, undefined))).toMatchObject({ [key]: undefined });
-      expect(read(withKey(subscription, key, null))).toMatchObject({ [key]: undefined });
+      expect(read(withKey(subscription, key, undefined))).not.toHaveProperty(key);
+      expect(read(withKey(subscription, key, null))).not.toHaveProperty(key);
     },
   );
 

@@ -1,100 +1,54 @@
 import { SubscriptionState } from '../../../../core/enums/subscription_state';
 import { JsonReader } from '../../../../core/utils/json_reader';
+import type { FieldsOf } from '../../../../core/utils/value_object';
 import { ParkingModel } from '../../../parking/data/models/parking_model';
 import { ProductModel } from '../../../product/data/models/product_model';
-import type { UserModel } from '../../../user/data/models/user_model';
 import { VehicleModel } from '../../../vehicle/data/models/vehicle_model';
 import { SubscriptionExtraInfoEntity } from '../../domain/entities/subscription_extra_info_entity';
 import { SubscriptionModel } from './subscription_model';
 
 export class SubscriptionExtraInfoModel extends SubscriptionModel {
-  constructor(
-    id: string | undefined,
-    dataMatrix: string | undefined,
-    matriculaVehiculo: string | undefined,
-    referenciaInterna: string | undefined,
-    fechaRenovacion: Date | undefined,
-    parking: ParkingModel | undefined,
-    user: UserModel | undefined,
-    nombre: string | undefined,
-    renovableOnline: boolean | undefined,
-    enUso: boolean | undefined,
-    fechaInicio: Date,
-    fechaFin: Date | undefined,
-    importeEstancia: number | undefined,
-    estado: SubscriptionState | undefined,
-    producto: ProductModel,
-    readonly duracionEstancia: number | undefined,
-    readonly vehiculos: readonly VehicleModel[],
-    readonly multiparking: boolean,
-    readonly autorenovable: boolean,
-  ) {
-    super(
-      id,
-      dataMatrix,
-      matriculaVehiculo,
-      referenciaInterna,
-      fechaRenovacion,
-      parking,
-      user,
-      nombre,
-      renovableOnline,
-      enUso,
-      fechaInicio,
-      fechaFin,
-      importeEstancia,
-      estado,
-      producto,
-    );
+  declare readonly duracionEstancia?: number;
+  declare readonly vehiculos: readonly VehicleModel[];
+  declare readonly multiparking: boolean;
+  declare readonly autorenovable: boolean;
+
+  constructor(fields: FieldsOf<SubscriptionExtraInfoModel>) {
+    super(fields);
   }
 
   /** An unknown state is no state; missing vehicles are none; car park and product are required. */
   static fromJson(json: unknown): SubscriptionExtraInfoModel {
     const reader = JsonReader.of(json, 'abono');
-    return new SubscriptionExtraInfoModel(
-      reader.optString('id'),
-      reader.optString('dataMatrix'),
-      reader.optString('matriculaVehiculo'),
-      reader.optString('referenciaInterna'),
-      reader.optDateTime('fechaRenovacion'),
-      reader.object('parking', ParkingModel.fromJson),
-      undefined,
-      reader.optString('nombre'),
-      reader.bool('renovableOnline'),
-      reader.optBool('enUso'),
-      reader.dateTime('fechaInicio'),
-      reader.optDateTime('fechaFin'),
-      reader.optNumber('importeEstancia'),
-      SubscriptionState.byName(reader.json['estado']),
-      reader.object('producto', ProductModel.fromJsonDto),
-      reader.optInt('duracionEstancia'),
-      reader.listOr('vehiculos', VehicleModel.fromJson),
-      reader.bool('multiparking'),
-      reader.bool('autorenovable'),
-    );
+    return new SubscriptionExtraInfoModel({
+      id: reader.optString('id'),
+      dataMatrix: reader.optString('dataMatrix'),
+      matriculaVehiculo: reader.optString('matriculaVehiculo'),
+      referenciaInterna: reader.optString('referenciaInterna'),
+      fechaRenovacion: reader.optDateTime('fechaRenovacion'),
+      parking: reader.object('parking', ParkingModel.fromJson),
+      nombre: reader.optString('nombre'),
+      renovableOnline: reader.bool('renovableOnline'),
+      enUso: reader.optBool('enUso'),
+      fechaInicio: reader.dateTime('fechaInicio'),
+      fechaFin: reader.optDateTime('fechaFin'),
+      importeEstancia: reader.optNumber('importeEstancia'),
+      estado: SubscriptionState.byName(reader.json['estado']),
+      producto: reader.object('producto', ProductModel.fromJsonDto),
+      duracionEstancia: reader.optInt('duracionEstancia'),
+      vehiculos: reader.listOr('vehiculos', VehicleModel.fromJson),
+      multiparking: reader.bool('multiparking'),
+      autorenovable: reader.bool('autorenovable'),
+    });
   }
 
   toEntity(): SubscriptionExtraInfoEntity {
-    return new SubscriptionExtraInfoEntity(
-      this.id,
-      this.dataMatrix,
-      this.matriculaVehiculo,
-      this.referenciaInterna,
-      this.fechaRenovacion,
-      this.parking?.toEntity(),
-      this.user?.toEntity(),
-      this.nombre,
-      this.renovableOnline,
-      this.enUso,
-      this.fechaInicio,
-      this.fechaFin,
-      this.importeEstancia,
-      this.estado,
-      this.producto.toEntity(),
-      this.duracionEstancia,
-      this.vehiculos.map((vehicle) => vehicle.toEntity()),
-      this.multiparking,
-      this.autorenovable,
-    );
+    return new SubscriptionExtraInfoEntity({
+      ...this,
+      parking: this.parking?.toEntity(),
+      user: this.user?.toEntity(),
+      producto: this.producto.toEntity(),
+      vehiculos: this.vehiculos.map((vehicle) => vehicle.toEntity()),
+    });
   }
 }

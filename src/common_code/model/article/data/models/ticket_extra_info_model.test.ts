@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TicketState } from '../../../../core/enums/ticket_state';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
 import { valueEquals } from '../../../../core/utils/value_equality';
-import { requiredKeyBreaks, withKey, type Json } from '../../../charging_bicycles_test_support';
-import { parkingJson } from '../../../parking/parking_side_test_support';
+import { requiredKeyBreaks, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingJson } from '../../../../../test_support/parking_side_test_support';
 import { RequestArticleModel } from './request_article_model';
 import { TicketExtraInfoModel } from './ticket_extra_info_model';
 

@@ -3,8 +3,8 @@ import { DEMO_CODES } from '../../../../../../backend_standin/domains/parking_si
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { TicketState } from '../../../../core/enums/ticket_state';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import type { ArticleRepository } from '../../domain/repositories/article_repository';
 
 let standin: RunningStandin;

@@ -5,8 +5,8 @@ import { SubscriptionState } from '../../../../core/enums/subscription_state';
 import { formatBackendDateTimeWithSpace } from '../../../../core/utils/util_dates';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure404, Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, recordWireUrls, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, recordWireUrls, theRequest } from '../../../../../test_support/parking_side_test_support';
 import type { PaymentRepository } from '../../../payment/domain/repositories/payment_repository';
 import { BuyAbonoPaymentEntity } from '../../domain/entities/buy_abono_payment_entity';
 import { ExcessAbonoPaymentEntity } from '../../domain/entities/excess_abono_payment_entity';
@@ -95,7 +95,18 @@ describe('SubscriptionRepository payments', () => {
   const start = new Date(2024, 2, 5, 9, 5, 42);
   const end = new Date(2024, 3, 5, 9, 5);
   const purchase = (rotationToExit?: string, promotionCode?: string) =>
-    new BuyAbonoPaymentEntity(start, end, 'pk-vigo-compostela', 'u-demo', 'prod-mensual-24h', 65, ORDER, '7301', rotationToExit, promotionCode);
+    new BuyAbonoPaymentEntity({
+      fechaInicio: start,
+      fechaFin: end,
+      aparcamientoId: 'pk-vigo-compostela',
+      usuarioId: 'u-demo',
+      productoId: 'prod-mensual-24h',
+      importe: 65,
+      idPedido: ORDER,
+      tarjetaId: '7301',
+      rotationToExit,
+      promotionCode,
+    });
 
   it('posts a purchase with its dates as "yyyy-MM-dd HH:mm", no ticket key and null codes, and creates the subscription', async () => {
     const answer = valueOf(await repository.buyNewAbono(purchase()));
@@ -124,7 +135,7 @@ describe('SubscriptionRepository payments', () => {
   it('posts a renewal with its new end, and the subscription lasts until then', async () => {
     const newEnd = new Date(Date.now() + 12 * 86_400_000);
     newEnd.setSeconds(0, 0);
-    const pagoId = valueOf(await repository.renewAbono('abn-000202', new RenewAbonoPaymentEntity(45, ORDER, '7301', newEnd, undefined)));
+    const pagoId = valueOf(await repository.renewAbono('abn-000202', new RenewAbonoPaymentEntity({ importe: 45, idPedido: ORDER, tarjetaId: '7301', newEndDate: newEnd })));
     const sent = theRequest(standin.world);
     expect(sent).toMatchObject({ method: 'POST', path: '/abonos/renovarAbono/abn-000202', query: '' });
     const endText = formatBackendDateTimeWithSpace(newEnd);
@@ -134,12 +145,17 @@ describe('SubscriptionRepository payments', () => {
   });
 
   it('refuses a renewal outside the renewal period with Failure412', async () => {
-    const renewal = new RenewAbonoPaymentEntity(65, ORDER, '7301', new Date(2099, 0, 1, 10, 0), undefined);
+    const renewal = new RenewAbonoPaymentEntity({
+      importe: 65,
+      idPedido: ORDER,
+      tarjetaId: '7301',
+      newEndDate: new Date(2099, 0, 1, 10, 0),
+    });
     expect(failureOf(await repository.renewAbono('abn-000201', renewal))).toBeInstanceOf(Failure412);
   });
 
   it('posts an excess payment, and the excess is gone', async () => {
-    const pagoId = valueOf(await repository.excessAbono('abn-000203', new ExcessAbonoPaymentEntity(12.5, ORDER, '7301')));
+    const pagoId = valueOf(await repository.excessAbono('abn-000203', new ExcessAbonoPaymentEntity({ importe: 12.5, idPedido: ORDER, tarjetaId: '7301' })));
     expect(theRequest(standin.world)).toMatchObject({
       method: 'POST',
       path: '/abonos/pagarExcesoAbono/abn-000203',
@@ -150,7 +166,7 @@ describe('SubscriptionRepository payments', () => {
   });
 
   it('keeps a payment a refused card made, not accepted, and changes nothing', async () => {
-    const pagoId = valueOf(await repository.excessAbono('abn-000203', new ExcessAbonoPaymentEntity(12.5, ORDER, '7288')));
+    const pagoId = valueOf(await repository.excessAbono('abn-000203', new ExcessAbonoPaymentEntity({ importe: 12.5, idPedido: ORDER, tarjetaId: '7288' })));
     expect(valueOf(await payments.getPayment(pagoId)).aceptado).toBe(false);
     expect((await activeOne('abn-000203')).importeEstancia).toBe(12.5);
   });
@@ -159,13 +175,18 @@ describe('SubscriptionRepository payments', () => {
     [
       'a renewal answered with an object',
       '/abonos/renovarAbono/abn-000202',
-      (r) => r.renewAbono('abn-000202', new RenewAbonoPaymentEntity(45, ORDER, '7301', new Date(), undefined)),
+      (r) => r.renewAbono('abn-000202', new RenewAbonoPaymentEntity({
+        importe: 45,
+        idPedido: ORDER,
+        tarjetaId: '7301',
+        newEndDate: new Date(),
+      })),
       '{"pagoId":"p"}',
     ],
     [
       'an excess answered with a number',
       '/abonos/pagarExcesoAbono/abn-000203',
-      (r) => r.excessAbono('abn-000203', new ExcessAbonoPaymentEntity(12.5, ORDER, '7301')),
+      (r) => r.excessAbono('abn-000203', new ExcessAbonoPaymentEntity({ importe: 12.5, idPedido: ORDER, tarjetaId: '7301' })),
       '5',
     ],
     ['a purchase answered without "pagoId"', '/abonos/comprarNuevoAbono', (r) => r.buyNewAbono(purchase()), '{"articleId":"a"}'],

@@ -5,8 +5,8 @@ import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure404, Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import type { Pageable } from '../../../../core/utils/pageable';
 import { PageableSection } from '../../../../core/utils/pageable';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { demoCard, demoUser, expiredCard, parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { demoCard, demoUser, expiredCard, parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import { PaymentEntity } from '../../../payment/domain/entities/payment_entity';
 import type { TicketExtraInfoEntity } from '../../domain/entities/ticket_extra_info_entity';
 import type { TicketRepository } from '../../domain/repositories/ticket_repository';
@@ -22,7 +22,7 @@ afterEach(() => standin.close());
 
 const ids = (tickets: readonly TicketExtraInfoEntity[]) => tickets.map((t) => t.id);
 const payment = (ticket: TicketExtraInfoEntity | undefined, importe = 3.74) =>
-  new PaymentEntity(undefined, importe, undefined, 'AB12cd34EF56', undefined, demoCard, demoUser, ticket);
+  new PaymentEntity({ importe, idPedido: 'AB12cd34EF56', tarjeta: demoCard, user: demoUser, ticket });
 
 async function ticket(id: string): Promise<TicketExtraInfoEntity> {
   const found = valueOf(await repository.getTicket(id));
@@ -118,7 +118,7 @@ describe('TicketRepository.payTicket', () => {
   });
 
   it('sends null for what the payment lacks', async () => {
-    await repository.payTicket(new PaymentEntity(undefined, undefined, undefined, 'AB12cd34EF56', undefined, undefined, undefined, undefined));
+    await repository.payTicket(new PaymentEntity({ idPedido: 'AB12cd34EF56' }));
     expect(theRequest(standin.world).body).toBe('{"importe":null,"idPedido":"AB12cd34EF56","usuarioId":null,"tarjetaId":null,"ticketId":null}');
   });
 
@@ -129,7 +129,7 @@ describe('TicketRepository.payTicket', () => {
 
   it("gives the backend's false as a value: a refused card leaves the ticket to pay", async () => {
     const unpaid = await ticket('7781');
-    const refused = new PaymentEntity(undefined, 3.74, undefined, 'AB12cd34EF56', undefined, expiredCard, demoUser, unpaid);
+    const refused = new PaymentEntity({ importe: 3.74, idPedido: 'AB12cd34EF56', tarjeta: expiredCard, user: demoUser, ticket: unpaid });
     expect(valueOf(await repository.payTicket(refused))).toBe(false);
     expect(valueOf(await repository.getTicket('7781')).estado).toBe(TicketState.ACTIVO);
   });

@@ -1,16 +1,19 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { RenewAbonoPaymentModel } from '../../data/models/renew_abono_payment_model';
 
 /** The renewal of a subscription until `newEndDate`, charged to a card. */
-export class RenewAbonoPaymentEntity {
-  constructor(
-    readonly importe: number,
-    readonly idPedido: string,
-    readonly tarjetaId: string,
-    readonly newEndDate: Date,
-    readonly promotionCode: string | undefined,
-  ) {}
+export class RenewAbonoPaymentEntity extends ValueObject {
+  declare readonly importe: number;
+  declare readonly idPedido: string;
+  declare readonly tarjetaId: string;
+  declare readonly newEndDate: Date;
+  declare readonly promotionCode?: string;
+
+  constructor(fields: FieldsOf<RenewAbonoPaymentEntity>) {
+    super(fields);
+  }
 
   toModel(): RenewAbonoPaymentModel {
-    return new RenewAbonoPaymentModel(this.importe, this.idPedido, this.tarjetaId, this.newEndDate, this.promotionCode);
+    return new RenewAbonoPaymentModel(this);
   }
 }

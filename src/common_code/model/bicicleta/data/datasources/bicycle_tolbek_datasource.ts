@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import type { PayBicycleReserveModel } from '../models/pay_bicycle_reserve_model';
 
 export interface BicycleTolbekDatasource {
@@ -11,14 +11,12 @@ export interface BicycleTolbekDatasource {
   rentBiciclePaying(parkingId: string, bicicletaId: number, candadoId: string, tarjetaId: string): Promise<boolean>;
 }
 
-export class BicycleTolbekDatasourceImpl implements BicycleTolbekDatasource {
+export class BicycleTolbekDatasourceImpl extends TolbekDatasourceBase implements BicycleTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async reserveBikes(reserve: PayBicycleReserveModel): Promise<boolean> {

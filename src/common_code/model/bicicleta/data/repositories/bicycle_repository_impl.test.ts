@@ -4,7 +4,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { formatBackendDateTime } from '../../../../core/utils/util_dates';
-import { answerNext, build, demoCards, failureOf, onlyRequest, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, failureOf, onlyRequest, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
 import { PayBicycleReserveEntity } from '../../domain/entities/pay_bicycle_reserve_entity';
 import type { BicycleRepository } from '../../domain/repositories/bicycle_repository';
 import { BicycleTolbekDatasourceImpl } from '../datasources/bicycle_tolbek_datasource';
@@ -71,7 +71,13 @@ describe('renting', () => {
 describe('reserving', () => {
   it('sends the body keys in order: the end at the current hour and minute, the bicycles as numbers', async () => {
     const end = new Date(standin.world.now().getTime() + 3 * DAY);
-    const reserve = new PayBicycleReserveEntity([1025, 1021], '1', end, 30, usable);
+    const reserve = new PayBicycleReserveEntity({
+      idsBicicletas: [1025, 1021],
+      parkingId: '1',
+      endDate: end,
+      cantidad: 30,
+      tarjetaId: usable,
+    });
     expect(valueOf(await repository.reserveBikes(reserve))).toBe(true);
     const sent = onlyRequest(standin.world);
     expect([sent.method, sent.path, sent.query]).toEqual(['POST', '/bicicletas/reserveBicycle', '']);
@@ -88,7 +94,13 @@ describe('reserving', () => {
     ['an end already past', [1021], -1, 'usable', false],
     ['an expired card', [1021], 2, 'expired', Failure412],
   ])('refuses %s', async (_, ids, days, card, expected) => {
-    const result = await repository.reserveBikes(new PayBicycleReserveEntity(ids, '1', new Date(standin.world.now().getTime() + days * DAY), 10, card === 'usable' ? usable : expired));
+    const result = await repository.reserveBikes(new PayBicycleReserveEntity({
+      idsBicicletas: ids,
+      parkingId: '1',
+      endDate: new Date(standin.world.now().getTime() + days * DAY),
+      cantidad: 10,
+      tarjetaId: card === 'usable' ? usable : expired,
+    }));
     if (typeof expected === 'boolean') expect(valueOf(result)).toBe(expected);
     else expect(failureOf(result)).toBeInstanceOf(expected);
     expect(standin.world.charges).toEqual([]);
@@ -101,7 +113,13 @@ describe('reserving', () => {
     ['null', UnknownFailure],
   ])('an answer of %s', async (body, expected) => {
     answerNext(standin.world, '/bicicletas/reserveBicycle', body);
-    const result = await repository.reserveBikes(new PayBicycleReserveEntity([1021], '1', new Date(), 5, usable));
+    const result = await repository.reserveBikes(new PayBicycleReserveEntity({
+      idsBicicletas: [1021],
+      parkingId: '1',
+      endDate: new Date(),
+      cantidad: 5,
+      tarjetaId: usable,
+    }));
     if (typeof expected === 'boolean') expect(valueOf(result)).toBe(expected);
     else expect(failureOf(result)).toBeInstanceOf(expected);
   });

@@ -1,17 +1,20 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import type { EstadoBicicletaEnum } from '../../data/models/estado_bicicleta_enum';
 
 /** A shared bicycle with its padlock and where it belongs and last stood. */
-export class BicicletaEntity {
-  constructor(
-    readonly id: string,
-    readonly idDorvane: number,
-    readonly nombre: string,
-    readonly tagRFID: string,
-    readonly nivelBateria: number,
-    readonly candadoId: string,
-    readonly zonaOrigenId: string,
-    readonly estacionOrigenId: string,
-    readonly ultimaEstacionId: string,
-    readonly estado: EstadoBicicletaEnum,
-  ) {}
+export class BicicletaEntity extends ValueObject {
+  declare readonly id: string;
+  declare readonly idDorvane: number;
+  declare readonly nombre: string;
+  declare readonly tagRFID: string;
+  declare readonly nivelBateria: number;
+  declare readonly candadoId: string;
+  declare readonly zonaOrigenId: string;
+  declare readonly estacionOrigenId: string;
+  declare readonly ultimaEstacionId: string;
+  declare readonly estado: EstadoBicicletaEnum;
+
+  constructor(fields: FieldsOf<BicicletaEntity>) {
+    super(fields);
+  }
 }

@@ -1,16 +1,19 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { PayBicycleReserveModel } from '../../data/models/pay_bicycle_reserve_model';
 
 /** A reservation to pay: the bicycles' `idDorvane` numbers, until `endDate` (local time), `cantidad` euros in all. */
-export class PayBicycleReserveEntity {
-  constructor(
-    readonly idsBicicletas: readonly number[],
-    readonly parkingId: string,
-    readonly endDate: Date,
-    readonly cantidad: number,
-    readonly tarjetaId: string,
-  ) {}
+export class PayBicycleReserveEntity extends ValueObject {
+  declare readonly idsBicicletas: readonly number[];
+  declare readonly parkingId: string;
+  declare readonly endDate: Date;
+  declare readonly cantidad: number;
+  declare readonly tarjetaId: string;
+
+  constructor(fields: FieldsOf<PayBicycleReserveEntity>) {
+    super(fields);
+  }
 
   toModel(): PayBicycleReserveModel {
-    return new PayBicycleReserveModel(this.idsBicicletas, this.parkingId, this.endDate, this.cantidad, this.tarjetaId);
+    return new PayBicycleReserveModel(this);
   }
 }

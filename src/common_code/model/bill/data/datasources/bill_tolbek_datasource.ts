@@ -6,6 +6,7 @@ import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
 import { formatBackendDateTime } from '../../../../core/utils/util_dates';
 import type { Pageable } from '../../../../core/utils/pageable';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import type { BillSearch } from '../../domain/repositories/bill_repository';
 import { BillModel } from '../models/bill_model';
 import type { BillRequestModel } from '../models/bill_request_model';
@@ -19,15 +20,13 @@ export interface BillTolbekDatasource {
 /** Encodes the values of a query continuation the same way as the URL itself. */
 const more = apiUrl('');
 
-export class BillTolbekDatasourceImpl implements BillTolbekDatasource {
+export class BillTolbekDatasourceImpl extends TolbekDatasourceBase implements BillTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   /** The filters follow the page in a fixed order: car park, from, to, type. */

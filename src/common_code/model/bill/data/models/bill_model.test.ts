@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../../../platform/http_client';
 import { readPage } from '../../../../core/network/request/answer_kinds';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
 import { BillEntity } from '../../domain/entities/bill_entity';
@@ -24,7 +24,13 @@ const answer = (body: unknown) => ({ body: JSON.stringify(body) }) as HttpRespon
 
 describe('BillModel.fromJson', () => {
   it('reads a bill, a whole total as well as a fraction', () => {
-    expect(BillModel.fromJson({ ...bill, total: 65 }).toEntity()).toEqual(new BillEntity('F24-004120-S', new Date(2024, 2, 1), 65, false, 'Aparcamiento A Mariña'));
+    expect(BillModel.fromJson({ ...bill, total: 65 }).toEntity()).toEqual(new BillEntity({
+      id: 'F24-004120-S',
+      fecha: new Date(2024, 2, 1),
+      total: 65,
+      agrupada: false,
+      nombreAparcamiento: 'Aparcamiento A Mariña',
+    }));
   });
 
   it.each(brokenRequiredKeys(bill, [['id'], ['fecha'], ['total'], ['agrupada'], ['nombreAparcamiento']]))(
@@ -44,15 +50,41 @@ describe('BillModel.fromJson', () => {
 });
 
 describe('BillRequestModel.toJson', () => {
-  const address = new AddressEntity(undefined, 'Rúa Michelena 14', 'Pontevedra', 'Pontevedra', '36002', 'ES');
+  const address = new AddressEntity({
+    direccion: 'Rúa Michelena 14',
+    localidad: 'Pontevedra',
+    provincia: 'Pontevedra',
+    codigoPostal: '36002',
+    pais: 'ES',
+  });
   it('sends the client by its backend id, null for a client not stored yet', () => {
     // Only the car park's id travels.
     const parking = { id: '7' } as ParkingModel;
-    const stored = new ClientEntity('C-88', 'ES12345678Z', 'Lucía', '612345678', 'l@example.es', false, address);
-    expect(JSON.stringify(new BillRequestModel(parking, stored.toModel(), '02-01-000184523-0417', 12.5).toJson())).toBe(
+    const stored = new ClientEntity({
+      id: 'C-88',
+      nif: 'ES12345678Z',
+      nombre: 'Lucía',
+      telefono: '612345678',
+      email: 'l@example.es',
+      agruparFacturas: false,
+      direccion: address,
+    });
+    expect(JSON.stringify(new BillRequestModel({
+      parking,
+      cliente: stored.toModel(),
+      numeroSimplificada: '02-01-000184523-0417',
+      importe: 12.5,
+    }).toJson())).toBe(
       '{"parkingId":"7","clienteId":"C-88","numeroSimplificada":"02-01-000184523-0417","importe":12.5}',
     );
-    const local = new ClientEntity(undefined, 'ES12345678Z', 'Lucía', '612345678', 'l@example.es', false, address);
-    expect(new BillRequestModel(parking, local.toModel(), 'x', 3).toJson().clienteId).toBeNull();
+    const local = new ClientEntity({
+      nif: 'ES12345678Z',
+      nombre: 'Lucía',
+      telefono: '612345678',
+      email: 'l@example.es',
+      agruparFacturas: false,
+      direccion: address,
+    });
+    expect(new BillRequestModel({ parking, cliente: local.toModel(), numeroSimplificada: 'x', importe: 3 }).toJson().clienteId).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { AppConfig } from '../../../../core/configuration/app_config';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { PostManager } from '../../../../core/network/request/post_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../core/network/request/repository_call_testing';
-import { settled, valueOf } from '../../../../core/utils/reader_testing';
+import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../../test_support/repository_call_testing';
+import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
@@ -25,7 +25,21 @@ beforeEach(async () => {
   standin.world.log.length = 0;
 });
 
-const client = new ClientEntity('ES12345678Z', 'ES12345678Z', 'Lucía Fernández Castro', '612345678', 'demo@velomira.app', false, new AddressEntity(undefined, 'Rúa Michelena 14, 3º B', 'Pontevedra', 'Pontevedra', '36002', 'ES'));
+const client = new ClientEntity({
+  id: 'ES12345678Z',
+  nif: 'ES12345678Z',
+  nombre: 'Lucía Fernández Castro',
+  telefono: '612345678',
+  email: 'demo@velomira.app',
+  agruparFacturas: false,
+  direccion: new AddressEntity({
+    direccion: 'Rúa Michelena 14, 3º B',
+    localidad: 'Pontevedra',
+    provincia: 'Pontevedra',
+    codigoPostal: '36002',
+    pais: 'ES',
+  }),
+});
 const search = (query: string): ApiCall => ({ method: 'GET', path: '/facturasDto/getFacturas', query, body: '' });
 const page = async (...args: Parameters<BillRepositoryImpl['searchBillsByDateParkingAndType']>) => valueOf(await bills.searchBillsByDateParkingAndType(...args));
 
@@ -106,7 +120,14 @@ describe('bill documents and requests', () => {
 
   it.each([
     ['a receipt already billed', () => bills.requestBillFromPaperReceipt(client, 3.15, marina, '02-01-000184523-0417'), 'Failure409'],
-    ['a client built locally, without backend id', () => bills.requestBillFromPaperReceipt(new ClientEntity(undefined, 'ES1', 'n', 't', 'e', false, client.direccion), 3, marina, '02-01-000999999-0002'), 'Failure403'],
+    ['a client built locally, without backend id', () => bills.requestBillFromPaperReceipt(new ClientEntity({
+      nif: 'ES1',
+      nombre: 'n',
+      telefono: 't',
+      email: 'e',
+      agruparFacturas: false,
+      direccion: client.direccion,
+    }), 3, marina, '02-01-000999999-0002'), 'Failure403'],
   ])('refuses %s', async (_, run, failure) => {
     expect(settled(await run())).toEqual({ failure });
   });

@@ -29,7 +29,7 @@ export class BillRepositoryImpl implements BillRepository {
     parking: ParkingEntity,
     numeroSimplificada: string,
   ): Promise<FailureOr<boolean>> {
-    const request = new BillRequestModel(parking.toModel(), client.toModel(), numeroSimplificada, importe);
+    const request = new BillRequestModel({ parking: parking.toModel(), cliente: client.toModel(), numeroSimplificada, importe });
     return this.manager.doRequestIfConnectedAndUpdated(() => this.dataSource.requestBillFromReceipt(request));
   }
 }

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readList, readObject } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { ChargerModel } from '../models/charger_model';
 
 export interface ChargerTolbekDatasource {
@@ -18,15 +18,13 @@ export interface ChargerTolbekDatasource {
   stopCharge(chargerId: string, ostrelBackendUrl: string): Promise<boolean>;
 }
 
-export class ChargerTolbekDatasourceImpl implements ChargerTolbekDatasource {
+export class ChargerTolbekDatasourceImpl extends TolbekDatasourceBase implements ChargerTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getChargersByParking(parkingId: string): Promise<ChargerModel[]> {

@@ -1,42 +1,39 @@
 import { ChargerStatus, chargerStatusOf } from '../../../../core/enums/charger_status';
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { ChargerEntity } from '../../domain/entities/charger_entity';
 import { TarifaModel } from './tarifa_model';
 
 /** One charger (connector) of a car park, as the charging backend reports it. */
-export class ChargerModel {
-  constructor(
-    readonly status: ChargerStatus,
-    readonly reserved: boolean,
-    readonly chargerId: string,
-    readonly connectorType: string,
-    readonly availableRates: readonly TarifaModel[],
-  ) {}
+export class ChargerModel extends ValueObject {
+  declare readonly status: ChargerStatus;
+  declare readonly reserved: boolean;
+  declare readonly chargerId: string;
+  declare readonly connectorType: string;
+  declare readonly availableRates: readonly TarifaModel[];
+
+  constructor(fields: FieldsOf<ChargerModel>) {
+    super(fields);
+  }
 
   /** A status the app does not know never fails the answer: it reads as Unknown. */
   static fromJson(json: unknown): ChargerModel {
     const reader = JsonReader.of(json, 'charger');
-    return new ChargerModel(
-      chargerStatusOf(reader.json['status']),
-      reader.bool('reserved'),
-      reader.string('chargerId'),
-      reader.string('connectorType'),
-      reader.list('availableRates', TarifaModel.fromJson),
-    );
+    return new ChargerModel({
+      status: chargerStatusOf(reader.json['status']),
+      reserved: reader.bool('reserved'),
+      chargerId: reader.string('chargerId'),
+      connectorType: reader.string('connectorType'),
+      availableRates: reader.list('availableRates', TarifaModel.fromJson),
+    });
   }
 
   /** What an empty answer stands for: a charger the backend does not know, never available. */
   static nonExistent(chargerId: string): ChargerModel {
-    return new ChargerModel(ChargerStatus.NonExistent, true, chargerId, '', []);
+    return new ChargerModel({ status: ChargerStatus.NonExistent, reserved: true, chargerId, connectorType: '', availableRates: [] });
   }
 
   toEntity(): ChargerEntity {
-    return new ChargerEntity(
-      this.status,
-      this.reserved,
-      this.chargerId,
-      this.connectorType,
-      this.availableRates.map((rate) => rate.toEntity()),
-    );
+    return new ChargerEntity({ ...this, availableRates: this.availableRates.map((rate) => rate.toEntity()) });
   }
 }

@@ -15,7 +15,7 @@ import {
   valueOf,
   withKey,
   type Json,
-} from '../../../charging_bicycles_test_support';
+} from '../../../../../test_support/charging_bicycles_test_support';
 import { ChargerEntity } from '../../domain/entities/charger_entity';
 import { TarifaEntity } from '../../domain/entities/tarifa_entity';
 import { TramoTarifaEntity } from '../../domain/entities/tramo_tarifa_entity';
@@ -69,7 +69,7 @@ describe('ChargerRepository requests', () => {
         const charger = value as ChargerEntity;
         expect([charger.status, charger.reserved, charger.connectorType]).toEqual([ChargerStatus.Available, false, 'Tipo 2']);
         expect(charger.availableRates.map((rate) => rate.id)).toEqual(['tarifa-ac-22', 'tarifa-nocturna']);
-        expect(charger.availableRates[0].levels).toStrictEqual([new TramoTarifaEntity(7, 0.5), new TramoTarifaEntity(22, 1.2)]);
+        expect(charger.availableRates[0].levels).toStrictEqual([new TramoTarifaEntity({ maxPower: 7, pricePower: 0.5 }), new TramoTarifaEntity({ maxPower: 22, pricePower: 1.2 })]);
       },
     ],
     [
@@ -78,7 +78,13 @@ describe('ChargerRepository requests', () => {
       'GET',
       '/cargadores/obtenerCargador',
       `chargerId=0ALC0999&ostrelBackendUrl=${BACKEND_IN_QUERY}`,
-      (value) => expect(value).toStrictEqual(new ChargerEntity(ChargerStatus.NonExistent, true, '0ALC0999', '', [])),
+      (value) => expect(value).toStrictEqual(new ChargerEntity({
+        status: ChargerStatus.NonExistent,
+        reserved: true,
+        chargerId: '0ALC0999',
+        connectorType: '',
+        availableRates: [],
+      })),
     ],
     [
       'a paid start: the amount in whole euros, keys in order',
@@ -130,8 +136,16 @@ describe('ChargerRepository requests', () => {
 const level: Json = { maxPower: 7, pricePower: 0.5 };
 const tariff: Json = { _id: 't1', name: 'Estándar', maxChargingPower: 22, priceKWh: 0.35, priceInitCharge: 0.5, levels: [level] };
 const charger: Json = { status: 'Available', reserved: false, chargerId: 'C1', connectorType: 'Tipo 2', availableRates: [tariff] };
-const chargerEntity = (status: ChargerStatus, rates = [new TarifaEntity('t1', 'Estándar', 22, 0.35, 0.5, [new TramoTarifaEntity(7, 0.5)])]) =>
-  new ChargerEntity(status, false, 'C1', 'Tipo 2', rates);
+const tariffEntity = new TarifaEntity({
+  id: 't1',
+  name: 'Estándar',
+  maxChargingPower: 22,
+  priceKWh: 0.35,
+  priceInitCharge: 0.5,
+  levels: [new TramoTarifaEntity({ maxPower: 7, pricePower: 0.5 })],
+});
+const chargerEntity = (status: ChargerStatus, rates = [tariffEntity]) =>
+  new ChargerEntity({ status, reserved: false, chargerId: 'C1', connectorType: 'Tipo 2', availableRates: rates });
 
 describe('reading a charger', () => {
   const readOne = async (body: unknown) => {
@@ -154,7 +168,14 @@ describe('reading a charger', () => {
   it('reads whole numbers for prices and an empty list of power steps', async () => {
     const rate = { ...tariff, priceKWh: 1, levels: [] };
     expect(valueOf(await readOne(withKey(charger, 'availableRates', [rate])))).toStrictEqual(
-      chargerEntity(ChargerStatus.Available, [new TarifaEntity('t1', 'Estándar', 22, 1, 0.5, [])]),
+      chargerEntity(ChargerStatus.Available, [new TarifaEntity({
+        id: 't1',
+        name: 'Estándar',
+        maxChargingPower: 22,
+        priceKWh: 1,
+        priceInitCharge: 0.5,
+        levels: [],
+      })]),
     );
   });
 

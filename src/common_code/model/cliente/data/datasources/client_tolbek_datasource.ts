@@ -1,9 +1,9 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readAccepted } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import type { ClientModel } from '../models/client_model';
 
 export interface ClientTolbekDatasource {
@@ -11,15 +11,13 @@ export interface ClientTolbekDatasource {
   updateBillingData(client: ClientModel): Promise<boolean>;
 }
 
-export class ClientTolbekDatasourceImpl implements ClientTolbekDatasource {
+export class ClientTolbekDatasourceImpl extends TolbekDatasourceBase implements ClientTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async existsClient(dni: string): Promise<boolean> {

@@ -1,31 +1,34 @@
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { AddressModel } from '../../../address/data/models/address_model';
 import { ClientEntity } from '../../domain/entities/client_entity';
 
-export class ClientModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly nif: string,
-    readonly nombre: string,
-    readonly telefono: string,
-    readonly email: string,
-    readonly agruparFacturas: boolean,
-    readonly direccion: AddressModel,
-  ) {}
+export class ClientModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly nif: string;
+  declare readonly nombre: string;
+  declare readonly telefono: string;
+  declare readonly email: string;
+  declare readonly agruparFacturas: boolean;
+  declare readonly direccion: AddressModel;
+
+  constructor(fields: FieldsOf<ClientModel>) {
+    super(fields);
+  }
 
   /** A stored client: its backend id is its tax code, so "id" fills both. */
   static fromJson(json: unknown): ClientModel {
     const reader = JsonReader.of(json, 'cliente');
     const id = reader.string('id');
-    return new ClientModel(
+    return new ClientModel({
       id,
-      id,
-      reader.string('nombre'),
-      reader.string('telefono'),
-      reader.string('email'),
-      reader.bool('agruparFacturas'),
-      reader.object('direccion', AddressModel.fromJson),
-    );
+      nif: id,
+      nombre: reader.string('nombre'),
+      telefono: reader.string('telefono'),
+      email: reader.string('email'),
+      agruparFacturas: reader.bool('agruparFacturas'),
+      direccion: reader.object('direccion', AddressModel.fromJson),
+    });
   }
 
   /** The tax code travels as "id"; the backend id and the address id are not sent. */
@@ -41,14 +44,6 @@ export class ClientModel {
   }
 
   toEntity(): ClientEntity {
-    return new ClientEntity(
-      this.id,
-      this.nif,
-      this.nombre,
-      this.telefono,
-      this.email,
-      this.agruparFacturas,
-      this.direccion.toEntity(),
-    );
+    return new ClientEntity({ ...this, direccion: this.direccion.toEntity() });
   }
 }

@@ -1,45 +1,22 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import type { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientModel } from '../../data/models/client_model';
 
 /** The billing client of a user; its presence means the user has billing data. */
-export class ClientEntity {
-  constructor(
-    readonly id: string | undefined,
-    readonly nif: string,
-    readonly nombre: string,
-    readonly telefono: string,
-    readonly email: string,
-    readonly agruparFacturas: boolean,
-    readonly direccion: AddressEntity,
-  ) {}
+export class ClientEntity extends ValueObject {
+  declare readonly id?: string;
+  declare readonly nif: string;
+  declare readonly nombre: string;
+  declare readonly telefono: string;
+  declare readonly email: string;
+  declare readonly agruparFacturas: boolean;
+  declare readonly direccion: AddressEntity;
 
-  copyWith(values: {
-    agruparFacturas?: boolean;
-    direccion?: AddressEntity;
-    email?: string;
-    nombre?: string;
-    telefono?: string;
-  }): ClientEntity {
-    return new ClientEntity(
-      this.id,
-      this.nif,
-      values.nombre ?? this.nombre,
-      values.telefono ?? this.telefono,
-      values.email ?? this.email,
-      values.agruparFacturas ?? this.agruparFacturas,
-      values.direccion ?? this.direccion,
-    );
+  constructor(fields: FieldsOf<ClientEntity>) {
+    super(fields);
   }
 
   toModel(): ClientModel {
-    return new ClientModel(
-      this.id,
-      this.nif,
-      this.nombre,
-      this.telefono,
-      this.email,
-      this.agruparFacturas,
-      this.direccion.toModel(),
-    );
+    return new ClientModel({ ...this, direccion: this.direccion.toModel() });
   }
 }

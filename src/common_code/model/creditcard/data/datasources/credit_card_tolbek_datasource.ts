@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readList } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { DeleteManager } from '../../../../core/network/request/delete_manager';
 import type { GetManager } from '../../../../core/network/request/get_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { CreditCardModel } from '../models/credit_card_model';
 
 export interface CreditCardTolbekDatasource {
@@ -10,15 +10,13 @@ export interface CreditCardTolbekDatasource {
   deleteCard(id: string): Promise<boolean>;
 }
 
-export class CreditCardTolbekDatasourceImpl implements CreditCardTolbekDatasource {
+export class CreditCardTolbekDatasourceImpl extends TolbekDatasourceBase implements CreditCardTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly deleteManager: DeleteManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getCreditCards(): Promise<CreditCardModel[]> {

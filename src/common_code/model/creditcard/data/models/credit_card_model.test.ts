@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CardCompany } from '../../../../core/enums/card_company';
 import { readList } from '../../../../core/network/request/answer_kinds';
 import type { HttpResponse } from '../../../../../platform/http_client';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { CreditCardModel } from './credit_card_model';
 
 const card = { id: '7301', numero: '454881******0127', caducidad: '07/29', fechaAlta: '2024-01-15T18:05:00' };

@@ -1,21 +1,23 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readList } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { DiscountTicketAppModel } from '../models/discount_ticket_app_model';
 
 export interface DiscountTickettolbekDatasource {
   getActiveDiscountTicketsForUserInApp(): Promise<DiscountTicketAppModel[]>;
 }
 
-export class DiscountTickettolbekDatasourceImpl implements DiscountTickettolbekDatasource {
+export class DiscountTickettolbekDatasourceImpl extends TolbekDatasourceBase implements DiscountTickettolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
+  ) {
+    super(config);
+  }
 
   async getActiveDiscountTicketsForUserInApp(): Promise<DiscountTicketAppModel[]> {
-    const url = apiUrl(this.config.apiBaseUrl)`/ticketComecioDto/findUserDiscountTicketsToUseInApp`;
+    const url = this.url`/ticketComecioDto/findUserDiscountTicketsToUseInApp`;
     return readList(await this.getManager.makeGetRequest(url), DiscountTicketAppModel.fromJson);
   }
 }

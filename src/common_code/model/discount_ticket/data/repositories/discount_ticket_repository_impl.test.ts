@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, expectExchange, withSignedInStandin } from '../../../../core/network/request/repository_call_testing';
-import { settled } from '../../../../core/utils/reader_testing';
+import { answerNext, expectExchange, withSignedInStandin } from '../../../../../test_support/repository_call_testing';
+import { settled } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { DiscountTicketAppEntity } from '../../domain/entities/discount_ticket_app_entity';
 import { DiscountTickettolbekDatasourceImpl } from '../datasources/discount_ticket_tolbek_datasource';
@@ -23,9 +23,13 @@ describe('discount ticket repository against the stand-in', () => {
       { method: 'GET', path: '/ticketComecioDto/findUserDiscountTicketsToUseInApp', query: '', body: '' },
       {
         value: [
-          new DiscountTicketAppEntity('5-VGO01-0004512', 6.5, 'Aparcamiento Praza de Compostela'),
-          new DiscountTicketAppEntity('5-SCQ01-0001877', 12, 'Aparcamiento Xoán XXIII'),
-          new DiscountTicketAppEntity('5-LCG01-0077', 5, 'Aparcamiento A Mariña'),
+          new DiscountTicketAppEntity({
+            referenciaInterna: '5-VGO01-0004512',
+            saldo: 6.5,
+            nombreAparcamiento: 'Aparcamiento Praza de Compostela',
+          }),
+          new DiscountTicketAppEntity({ referenciaInterna: '5-SCQ01-0001877', saldo: 12, nombreAparcamiento: 'Aparcamiento Xoán XXIII' }),
+          new DiscountTicketAppEntity({ referenciaInterna: '5-LCG01-0077', saldo: 5, nombreAparcamiento: 'Aparcamiento A Mariña' }),
         ],
       },
     ));

@@ -1,20 +1,22 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 
 export interface DoorwayTolbekDatasource {
   openDoorway(info: string): Promise<boolean>;
 }
 
-export class DoorwayTolbekDatasourceImpl implements DoorwayTolbekDatasource {
+export class DoorwayTolbekDatasourceImpl extends TolbekDatasourceBase implements DoorwayTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly postManager: PostManager,
-  ) {}
+  ) {
+    super(config);
+  }
 
   async openDoorway(info: string): Promise<boolean> {
-    const url = apiUrl(this.config.apiBaseUrl)`/portalones/openDoorway?info=${info}`;
+    const url = this.url`/portalones/openDoorway?info=${info}`;
     return readJsonBool(await this.postManager.makePostRequestWithoutBody(url));
   }
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_DOORWAYS, parkingSide } from '../../../../../../backend_standin/domains/parking_side_world';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import type { DoorwayRepository } from '../../domain/repositories/doorway_repository';
 
 let standin: RunningStandin;

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readList, readPage } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import type { Pageable } from '../../../../core/utils/pageable';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { ElectricChargeModel } from '../models/electric_charge_model';
 
 export interface ElectricChargeTolbekDatasource {
@@ -10,14 +10,12 @@ export interface ElectricChargeTolbekDatasource {
   getCompletedElectricCharges(page: number): Promise<Pageable<ElectricChargeModel>>;
 }
 
-export class ElectricChargeTolbekDatasourceImpl implements ElectricChargeTolbekDatasource {
+export class ElectricChargeTolbekDatasourceImpl extends TolbekDatasourceBase implements ElectricChargeTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getActiveElectricCharges(): Promise<ElectricChargeModel[]> {

@@ -1,49 +1,41 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { ElectricChargeEntity } from '../../domain/entities/electric_charge_entity';
 
 /** One charge of the user, running (`cargaFinalizada` false) or finished. */
-export class ElectricChargeModel {
-  constructor(
-    readonly id: string,
-    readonly chargerId: string,
-    readonly transactionId: string,
-    readonly ocppTransactionId: number,
-    readonly fechaInicio: Date,
-    readonly fechaFin: Date | undefined,
-    readonly cargaFinalizada: boolean,
-    readonly tarifaId: string,
-    readonly parkingReferenciaInterna: string,
-    readonly importePagado: number,
-  ) {}
+export class ElectricChargeModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly chargerId: string;
+  declare readonly transactionId: string;
+  declare readonly ocppTransactionId: number;
+  declare readonly fechaInicio: Date;
+  declare readonly fechaFin?: Date;
+  declare readonly cargaFinalizada: boolean;
+  declare readonly tarifaId: string;
+  declare readonly parkingReferenciaInterna: string;
+  declare readonly importePagado: number;
+
+  constructor(fields: FieldsOf<ElectricChargeModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): ElectricChargeModel {
     const reader = JsonReader.of(json, 'charge');
-    return new ElectricChargeModel(
-      reader.string('id'),
-      reader.string('chargerId'),
-      reader.string('transactionId'),
-      reader.int('ocppTransactionId'),
-      reader.dateTime('fechaInicio'),
-      reader.optDateTime('fechaFin'),
-      reader.bool('cargaFinalizada'),
-      reader.string('tarifaId'),
-      reader.string('parkingReferenciaInterna'),
-      reader.number('importePagado'),
-    );
+    return new ElectricChargeModel({
+      id: reader.string('id'),
+      chargerId: reader.string('chargerId'),
+      transactionId: reader.string('transactionId'),
+      ocppTransactionId: reader.int('ocppTransactionId'),
+      fechaInicio: reader.dateTime('fechaInicio'),
+      fechaFin: reader.optDateTime('fechaFin'),
+      cargaFinalizada: reader.bool('cargaFinalizada'),
+      tarifaId: reader.string('tarifaId'),
+      parkingReferenciaInterna: reader.string('parkingReferenciaInterna'),
+      importePagado: reader.number('importePagado'),
+    });
   }
 
   toEntity(): ElectricChargeEntity {
-    return new ElectricChargeEntity(
-      this.id,
-      this.chargerId,
-      this.transactionId,
-      this.ocppTransactionId,
-      this.fechaInicio,
-      this.fechaFin,
-      this.cargaFinalizada,
-      this.tarifaId,
-      this.parkingReferenciaInterna,
-      this.importePagado,
-    );
+    return new ElectricChargeEntity(this);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import type { Pageable } from '../../../../core/utils/pageable';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ElectricChargeEntity } from '../../domain/entities/electric_charge_entity';
 import type { ElectricChargeRepository } from '../../domain/repositories/electric_charge_repository';
 import { ElectricChargeTolbekDatasourceImpl } from '../datasources/electric_charge_tolbek_datasource';
@@ -77,18 +77,18 @@ describe('reading charges', () => {
 
   it('reads every field; the dates without zone as local wall-clock time', async () => {
     expect(valueOf(await readActive([charge]))).toStrictEqual([
-      new ElectricChargeEntity(
-        'ch-1',
-        '0ALC0101',
-        '66f1c0a8e4b0a1b2c3d4e5f6',
-        48210,
-        new Date(2025, 2, 5, 9, 7),
-        new Date(2025, 2, 5, 10, 12, 30, 250),
-        true,
-        'tarifa-ac-22',
-        'ALC01',
-        7.45,
-      ),
+      new ElectricChargeEntity({
+        id: 'ch-1',
+        chargerId: '0ALC0101',
+        transactionId: '66f1c0a8e4b0a1b2c3d4e5f6',
+        ocppTransactionId: 48210,
+        fechaInicio: new Date(2025, 2, 5, 9, 7),
+        fechaFin: new Date(2025, 2, 5, 10, 12, 30, 250),
+        cargaFinalizada: true,
+        tarifaId: 'tarifa-ac-22',
+        parkingReferenciaInterna: 'ALC01',
+        importePagado: 7.45,
+      }),
     ]);
   });
 

@@ -1,46 +1,39 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { ElectricChargeDiscountEntity } from '../../domain/entities/electric_charge_discount_entity';
 
 /** The user's charge-discount programme; the discount fields stay empty while still accumulating. */
-export class ElectricChargeDiscountModel {
-  constructor(
-    readonly id: string,
-    readonly fechaAcumulacion: Date,
-    readonly fechaCaducaAcumulacion: Date,
-    readonly totalAcumulado: number,
-    readonly fechaAcumuloTodo: Date | undefined,
-    readonly fechaCaducaDescuento: Date | undefined,
-    readonly descuentoUsado: number | undefined,
-    readonly descuentoActivo: boolean,
-    readonly userId: string,
-  ) {}
+export class ElectricChargeDiscountModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly fechaAcumulacion: Date;
+  declare readonly fechaCaducaAcumulacion: Date;
+  declare readonly totalAcumulado: number;
+  declare readonly fechaAcumuloTodo?: Date;
+  declare readonly fechaCaducaDescuento?: Date;
+  declare readonly descuentoUsado?: number;
+  declare readonly descuentoActivo: boolean;
+  declare readonly userId: string;
+
+  constructor(fields: FieldsOf<ElectricChargeDiscountModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): ElectricChargeDiscountModel {
     const reader = JsonReader.of(json, 'chargeDiscount');
-    return new ElectricChargeDiscountModel(
-      reader.string('id'),
-      reader.dateTime('fechaAcumulacion'),
-      reader.dateTime('fechaCaducaAcumulacion'),
-      reader.number('totalAcumulado'),
-      reader.optDateTime('fechaAcumuloTodo'),
-      reader.optDateTime('fechaCaducaDescuento'),
-      reader.optNumber('descuentoUsado'),
-      reader.bool('descuentoActivo'),
-      reader.string('userId'),
-    );
+    return new ElectricChargeDiscountModel({
+      id: reader.string('id'),
+      fechaAcumulacion: reader.dateTime('fechaAcumulacion'),
+      fechaCaducaAcumulacion: reader.dateTime('fechaCaducaAcumulacion'),
+      totalAcumulado: reader.number('totalAcumulado'),
+      fechaAcumuloTodo: reader.optDateTime('fechaAcumuloTodo'),
+      fechaCaducaDescuento: reader.optDateTime('fechaCaducaDescuento'),
+      descuentoUsado: reader.optNumber('descuentoUsado'),
+      descuentoActivo: reader.bool('descuentoActivo'),
+      userId: reader.string('userId'),
+    });
   }
 
   toEntity(): ElectricChargeDiscountEntity {
-    return new ElectricChargeDiscountEntity(
-      this.id,
-      this.fechaAcumulacion,
-      this.fechaCaducaAcumulacion,
-      this.totalAcumulado,
-      this.fechaAcumuloTodo,
-      this.fechaCaducaDescuento,
-      this.descuentoUsado,
-      this.descuentoActivo,
-      this.userId,
-    );
+    return new ElectricChargeDiscountEntity(this);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ElectricChargeDiscountEntity } from '../../domain/entities/electric_charge_discount_entity';
 import type { ElectricChargeDiscountRepository } from '../../domain/repositories/electric_charge_discount_repository';
 import { ElectricChargeDiscountTolbekDatasourceImpl } from '../datasources/electric_charge_discount_tolbek_datasource';
@@ -61,17 +61,17 @@ describe('reading the programme', () => {
 
   it('reads a programme in its usage phase', async () => {
     expect(valueOf(await read(programme))).toStrictEqual(
-      new ElectricChargeDiscountEntity(
-        'p1',
-        new Date(2024, 5, 1),
-        new Date(2024, 11, 31, 23, 59, 59),
-        104.3,
-        new Date(2024, 6, 1, 10),
-        new Date(2024, 6, 31, 9),
-        2.5,
-        true,
-        'u-demo',
-      ),
+      new ElectricChargeDiscountEntity({
+        id: 'p1',
+        fechaAcumulacion: new Date(2024, 5, 1),
+        fechaCaducaAcumulacion: new Date(2024, 11, 31, 23, 59, 59),
+        totalAcumulado: 104.3,
+        fechaAcumuloTodo: new Date(2024, 6, 1, 10),
+        fechaCaducaDescuento: new Date(2024, 6, 31, 9),
+        descuentoUsado: 2.5,
+        descuentoActivo: true,
+        userId: 'u-demo',
+      }),
     );
   });
 

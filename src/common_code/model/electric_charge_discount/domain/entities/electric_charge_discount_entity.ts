@@ -1,14 +1,18 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
+
 /** The charge-discount programme: amounts in euros; `fechaAcumuloTodo` marks the end of accumulating. */
-export class ElectricChargeDiscountEntity {
-  constructor(
-    readonly id: string,
-    readonly fechaAcumulacion: Date,
-    readonly fechaCaducaAcumulacion: Date,
-    readonly totalAcumulado: number,
-    readonly fechaAcumuloTodo: Date | undefined,
-    readonly fechaCaducaDescuento: Date | undefined,
-    readonly descuentoUsado: number | undefined,
-    readonly descuentoActivo: boolean,
-    readonly userId: string,
-  ) {}
+export class ElectricChargeDiscountEntity extends ValueObject {
+  declare readonly id: string;
+  declare readonly fechaAcumulacion: Date;
+  declare readonly fechaCaducaAcumulacion: Date;
+  declare readonly totalAcumulado: number;
+  declare readonly fechaAcumuloTodo?: Date;
+  declare readonly fechaCaducaDescuento?: Date;
+  declare readonly descuentoUsado?: number;
+  declare readonly descuentoActivo: boolean;
+  declare readonly userId: string;
+
+  constructor(fields: FieldsOf<ElectricChargeDiscountEntity>) {
+    super(fields);
+  }
 }

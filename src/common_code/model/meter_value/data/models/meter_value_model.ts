@@ -1,21 +1,28 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { MeterValueEntity } from '../../domain/entities/meter_value_entity';
 import { MeterValueDataModel } from './meter_value_data_model';
 
 /** One meter sample of a charge; `value` is in the unit its metadata names (power in W). */
-export class MeterValueModel {
-  constructor(
-    readonly timestamp: Date,
-    readonly value: number,
-    readonly metaData: MeterValueDataModel,
-  ) {}
+export class MeterValueModel extends ValueObject {
+  declare readonly timestamp: Date;
+  declare readonly value: number;
+  declare readonly metaData: MeterValueDataModel;
+
+  constructor(fields: FieldsOf<MeterValueModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): MeterValueModel {
     const reader = JsonReader.of(json, 'meterValue');
-    return new MeterValueModel(reader.dateTime('timestamp'), reader.number('value'), reader.object('metaData', MeterValueDataModel.fromJson));
+    return new MeterValueModel({
+      timestamp: reader.dateTime('timestamp'),
+      value: reader.number('value'),
+      metaData: reader.object('metaData', MeterValueDataModel.fromJson),
+    });
   }
 
   toEntity(): MeterValueEntity {
-    return new MeterValueEntity(this.timestamp, this.value, this.metaData.toEntity());
+    return new MeterValueEntity({ ...this, metaData: this.metaData.toEntity() });
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { MeterValueDataEntity } from '../../domain/entities/meter_value_data_entity';
 import { MeterValueEntity } from '../../domain/entities/meter_value_entity';
 import type { MeterValueRepository } from '../../domain/repositories/meter_value_repository';
@@ -64,9 +64,18 @@ describe('reading meter values', () => {
 
   it('reads every field, in the answer order', async () => {
     const later = withKey(sample, 'value', 11020.4);
+    const powerL1 = new MeterValueDataEntity({
+      chargerId: '0ALC0101',
+      context: 'Sample.Periodic',
+      measurand: 'Power.Active.Import',
+      phase: 'L1',
+      transaction: '66f1c0a8e4b0a1b2c3d4e5f6',
+      transactionId: 48210,
+      unit: 'W',
+    });
     expect(valueOf(await read([sample, later]))).toStrictEqual([
-      new MeterValueEntity(new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), 7350, new MeterValueDataEntity('0ALC0101', 'Sample.Periodic', 'Power.Active.Import', 'L1', '66f1c0a8e4b0a1b2c3d4e5f6', 48210, 'W')),
-      new MeterValueEntity(new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), 11020.4, new MeterValueDataEntity('0ALC0101', 'Sample.Periodic', 'Power.Active.Import', 'L1', '66f1c0a8e4b0a1b2c3d4e5f6', 48210, 'W')),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 7350, metaData: powerL1 }),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 11020.4, metaData: powerL1 }),
     ]);
   });
 

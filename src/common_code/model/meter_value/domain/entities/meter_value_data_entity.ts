@@ -1,12 +1,16 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
+
 /** What a meter sample measured; `phase` is empty unless the sample is per phase. */
-export class MeterValueDataEntity {
-  constructor(
-    readonly chargerId: string,
-    readonly context: string,
-    readonly measurand: string,
-    readonly phase: string | undefined,
-    readonly transaction: string,
-    readonly transactionId: number,
-    readonly unit: string,
-  ) {}
+export class MeterValueDataEntity extends ValueObject {
+  declare readonly chargerId: string;
+  declare readonly context: string;
+  declare readonly measurand: string;
+  declare readonly phase?: string;
+  declare readonly transaction: string;
+  declare readonly transactionId: number;
+  declare readonly unit: string;
+
+  constructor(fields: FieldsOf<MeterValueDataEntity>) {
+    super(fields);
+  }
 }

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readPage } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import type { Pageable } from '../../../../core/utils/pageable';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { NotificationModel } from '../models/notification_model';
 
 export interface NotificationTolbekDatasource {
@@ -10,14 +10,12 @@ export interface NotificationTolbekDatasource {
   hasNotReadedNotifications(): Promise<boolean>;
 }
 
-export class NotificationTolbekDatasourceImpl implements NotificationTolbekDatasource {
+export class NotificationTolbekDatasourceImpl extends TolbekDatasourceBase implements NotificationTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getNotifications(page: number): Promise<Pageable<NotificationModel>> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../../../../platform/http_client';
 import { readPage } from '../../../../core/network/request/answer_kinds';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { NotificationEntity } from '../../domain/entities/notification_entity';
 import { NotificationModel } from './notification_model';
 
@@ -14,13 +14,13 @@ const answer = (content: unknown[]) =>
 describe('NotificationModel.fromJson', () => {
   it('reads a notice; the id may be null', () => {
     expect(NotificationModel.fromJson({ ...notice, id: null }).toEntity()).toEqual(
-      new NotificationEntity(undefined, 'Nueva factura', 'Ya puedes verla.', false, new Date(2024, 2, 5, 10, 30, 15)),
+      new NotificationEntity({ titulo: 'Nueva factura', texto: 'Ya puedes verla.', leida: false, fecha: new Date(2024, 2, 5, 10, 30, 15) }),
     );
   });
 
   it('marks a copy read and leaves the original as it was', () => {
     const entity = NotificationModel.fromJson(notice).toEntity();
-    expect([entity.copyWith(true).leida, entity.leida, entity.copyWith(true).titulo]).toEqual([true, false, 'Nueva factura']);
+    expect([entity.copyWith({ leida: true }).leida, entity.leida, entity.copyWith({ leida: true }).titulo]).toEqual([true, false, 'Nueva factura']);
   });
 
   it.each(brokenRequiredKeys(notice, [['titulo'], ['texto'], ['leida'], ['fecha']]))('fails the whole page with %s in one notice', async (_, bad) => {

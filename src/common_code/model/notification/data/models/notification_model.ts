@@ -1,27 +1,30 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { NotificationEntity } from '../../domain/entities/notification_entity';
 
-export class NotificationModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly titulo: string,
-    readonly texto: string,
-    readonly leida: boolean,
-    readonly fecha: Date,
-  ) {}
+export class NotificationModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly titulo: string;
+  declare readonly texto: string;
+  declare readonly leida: boolean;
+  declare readonly fecha: Date;
+
+  constructor(fields: FieldsOf<NotificationModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): NotificationModel {
     const reader = JsonReader.of(json, 'notificacion');
-    return new NotificationModel(
-      reader.optString('id'),
-      reader.string('titulo'),
-      reader.string('texto'),
-      reader.bool('leida'),
-      reader.dateTime('fecha'),
-    );
+    return new NotificationModel({
+      id: reader.optString('id'),
+      titulo: reader.string('titulo'),
+      texto: reader.string('texto'),
+      leida: reader.bool('leida'),
+      fecha: reader.dateTime('fecha'),
+    });
   }
 
   toEntity(): NotificationEntity {
-    return new NotificationEntity(this.id, this.titulo, this.texto, this.leida, this.fecha);
+    return new NotificationEntity(this);
   }
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, apiCalls, withSignedInStandin } from '../../../../core/network/request/repository_call_testing';
-import { settled, valueOf } from '../../../../core/utils/reader_testing';
+import { answerNext, apiCalls, withSignedInStandin } from '../../../../../test_support/repository_call_testing';
+import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { NotificationTolbekDatasourceImpl } from '../datasources/notification_tolbek_datasource';
 import { NotificationRepositoryImpl } from './notification_repository_impl';

@@ -1,14 +1,14 @@
-export class NotificationEntity {
-  constructor(
-    readonly id: string | undefined,
-    readonly titulo: string,
-    readonly texto: string,
-    readonly leida: boolean,
-    readonly fecha: Date,
-  ) {}
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 
-  /** Marks read on the device only; the backend is not told. */
-  copyWith(leida: boolean): NotificationEntity {
-    return new NotificationEntity(this.id, this.titulo, this.texto, leida, this.fecha);
+/** A notification of the user; the list marks it read with `copyWith({ leida: true })`, on the device only. */
+export class NotificationEntity extends ValueObject {
+  declare readonly id?: string;
+  declare readonly titulo: string;
+  declare readonly texto: string;
+  declare readonly leida: boolean;
+  declare readonly fecha: Date;
+
+  constructor(fields: FieldsOf<NotificationEntity>) {
+    super(fields);
   }
 }

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readAccepted, readList, readObject } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { DeleteManager } from '../../../../core/network/request/delete_manager';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { ObeModel } from '../models/obe_model';
 
 export interface ObeTolbekDatasource {
@@ -14,16 +14,14 @@ export interface ObeTolbekDatasource {
   deleteObe(id: string): Promise<boolean>;
 }
 
-export class ObeTolbekDatasourceImpl implements ObeTolbekDatasource {
+export class ObeTolbekDatasourceImpl extends TolbekDatasourceBase implements ObeTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
     private readonly deleteManager: DeleteManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getObes(): Promise<ObeModel[]> {

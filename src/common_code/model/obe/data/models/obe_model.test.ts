@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys } from '../../../../../test_support/reader_testing';
 import { ObeEntity } from '../../domain/entities/obe_entity';
 import { ObeModel } from './obe_model';
 
@@ -9,7 +9,7 @@ const obe = { userId: 'u-demo', nombre: 'Seat León', id: '9724011000123456' };
 describe('ObeModel', () => {
   it('reads a tag and writes it back as "nombre", "id", "userId"', () => {
     const entity = ObeModel.fromJson(obe).toEntity();
-    expect(entity).toEqual(new ObeEntity('9724011000123456', 'Seat León', 'u-demo'));
+    expect(entity).toEqual(new ObeEntity({ id: '9724011000123456', nombre: 'Seat León', userId: 'u-demo' }));
     expect(JSON.stringify(entity.toModel().toJson())).toBe('{"nombre":"Seat León","id":"9724011000123456","userId":"u-demo"}');
   });
 

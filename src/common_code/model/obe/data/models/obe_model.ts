@@ -1,16 +1,19 @@
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { ObeEntity } from '../../domain/entities/obe_entity';
 
-export class ObeModel {
-  constructor(
-    readonly id: string,
-    readonly nombre: string,
-    readonly userId: string,
-  ) {}
+export class ObeModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly nombre: string;
+  declare readonly userId: string;
+
+  constructor(fields: FieldsOf<ObeModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): ObeModel {
     const reader = JsonReader.of(json, 'obe');
-    return new ObeModel(reader.string('id'), reader.string('nombre'), reader.string('userId'));
+    return new ObeModel({ id: reader.string('id'), nombre: reader.string('nombre'), userId: reader.string('userId') });
   }
 
   toJson(): JsonObject {
@@ -18,6 +21,6 @@ export class ObeModel {
   }
 
   toEntity(): ObeEntity {
-    return new ObeEntity(this.id, this.nombre, this.userId);
+    return new ObeEntity(this);
   }
 }

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readList, readObject } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { ParkingModel } from '../models/parking_model';
 
 export interface ParkingTolbekDatasource {
@@ -10,14 +10,12 @@ export interface ParkingTolbekDatasource {
   getParkingActualBicicleta(bicicletaId: number): Promise<ParkingModel>;
 }
 
-export class ParkingTolbekDatasourceImpl implements ParkingTolbekDatasource {
+export class ParkingTolbekDatasourceImpl extends TolbekDatasourceBase implements ParkingTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getAllParkings(): Promise<ParkingModel[]> {

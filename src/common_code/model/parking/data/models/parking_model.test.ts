@@ -3,8 +3,8 @@ import { ChargerStatus } from '../../../../core/enums/charger_status';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
 import { valueEquals } from '../../../../core/utils/value_equality';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
-import { requiredKeyBreaks, withKey } from '../../../charging_bicycles_test_support';
-import { charger, parkingJson as parking } from '../../parking_side_test_support';
+import { requiredKeyBreaks, withKey } from '../../../../../test_support/charging_bicycles_test_support';
+import { charger, parkingJson as parking } from '../../../../../test_support/parking_side_test_support';
 import { EquipmentType } from './equipment_type';
 import { GeographicalType } from './geographical_type';
 import { ParkingModel } from './parking_model';
@@ -16,7 +16,13 @@ describe('reading a car park', () => {
     const entity = read(parking);
     expect(entity.geoLocalizacion.type).toBe(GeographicalType.Point);
     expect(entity.geoLocalizacion.coordinates).toEqual([42.2376, -8.7226]);
-    expect(entity.address).toStrictEqual(new AddressEntity(undefined, 'Praza de Compostela, s/n', 'Vigo', 'Pontevedra', '36201', 'ES'));
+    expect(entity.address).toStrictEqual(new AddressEntity({
+      direccion: 'Praza de Compostela, s/n',
+      localidad: 'Vigo',
+      provincia: 'Pontevedra',
+      codigoPostal: '36201',
+      pais: 'ES',
+    }));
     expect([entity.precioMinuto, entity.precioMaximoDia, entity.plazasTotal, entity.plazasOcupadas]).toEqual([0.0365, 21.9, 420, 318]);
     expect(entity.chargers?.map((c) => [c.chargerId, c.status])).toEqual([['0VGO0101', ChargerStatus.Available]]);
     expect([entity.ostrelBackendUrl, entity.hasBicycles]).toEqual(['https://cargas.example/vigo', true]);
@@ -39,8 +45,8 @@ describe('reading a car park', () => {
   });
 
   it.each(['id', 'infoTarifas', 'ostrelBackendUrl'])('takes "%s" as optional: absent and null read as none', (key) => {
-    expect(read(withKey(parking, key, undefined))).toMatchObject({ [key]: undefined });
-    expect(read(withKey(parking, key, null))).toMatchObject({ [key]: undefined });
+    expect(read(withKey(parking, key, undefined))).not.toHaveProperty(key);
+    expect(read(withKey(parking, key, null))).not.toHaveProperty(key);
   });
 
   it.each([

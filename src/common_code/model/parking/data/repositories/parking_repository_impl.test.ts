@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import type { FailureOr } from '../../../../core/error/failure_or';
 import { Failure404, RequestFailure, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
 import type { ParkingEntity } from '../../domain/entities/parking_entity';
 import type { ParkingRepository } from '../../domain/repositories/parking_repository';
-import { parkingJson, parkingSideRepositories, theRequest } from '../../parking_side_test_support';
+import { parkingJson, parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 
 let standin: RunningStandin;
 let repository: ParkingRepository;

@@ -1,34 +1,34 @@
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import type { TicketExtraInfoModel } from '../../../article/data/models/ticket_extra_info_model';
 import type { CreditCardModel } from '../../../creditcard/data/models/credit_card_model';
 import type { UserModel } from '../../../user/data/models/user_model';
 import { PaymentEntity } from '../../domain/entities/payment_entity';
 
-export class PaymentModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly importe: number | undefined,
-    readonly idOperacion: string | undefined,
-    readonly idPedido: string | undefined,
-    readonly aceptado: boolean | undefined,
-    readonly tarjeta: CreditCardModel | undefined,
-    readonly user: UserModel | undefined,
-    readonly ticket: TicketExtraInfoModel | undefined,
-  ) {}
+export class PaymentModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly importe?: number;
+  declare readonly idOperacion?: string;
+  declare readonly idPedido?: string;
+  declare readonly aceptado?: boolean;
+  declare readonly tarjeta?: CreditCardModel;
+  declare readonly user?: UserModel;
+  declare readonly ticket?: TicketExtraInfoModel;
+
+  constructor(fields: FieldsOf<PaymentModel>) {
+    super(fields);
+  }
 
   /** Every key may be absent; card, user and ticket never come back. */
   static fromJson(json: unknown): PaymentModel {
     const reader = JsonReader.of(json, 'pago');
-    return new PaymentModel(
-      reader.optString('id'),
-      reader.optNumber('importe'),
-      reader.optString('idOperacion'),
-      reader.optString('idPedido'),
-      reader.optBool('aceptado'),
-      undefined,
-      undefined,
-      undefined,
-    );
+    return new PaymentModel({
+      id: reader.optString('id'),
+      importe: reader.optNumber('importe'),
+      idOperacion: reader.optString('idOperacion'),
+      idPedido: reader.optString('idPedido'),
+      aceptado: reader.optBool('aceptado'),
+    });
   }
 
   /** The ticket payment: only the ids of user, card and ticket travel. */
@@ -43,15 +43,6 @@ export class PaymentModel {
   }
 
   toEntity(): PaymentEntity {
-    return new PaymentEntity(
-      this.id,
-      this.importe,
-      this.idOperacion,
-      this.idPedido,
-      this.aceptado,
-      this.tarjeta?.toEntity(),
-      this.user?.toEntity(),
-      this.ticket?.toEntity(),
-    );
+    return new PaymentEntity({ ...this, tarjeta: this.tarjeta?.toEntity(), user: this.user?.toEntity(), ticket: this.ticket?.toEntity() });
   }
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { ExcessAbonoPaymentEntity } from '../../../article/domain/entities/excess_abono_payment_entity';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
 
 let standin: RunningStandin;
@@ -18,7 +18,7 @@ afterEach(() => standin.close());
 describe('PaymentRepository.getPayment', () => {
   it('reads the payment a subscription payment answered with', async () => {
     const subscriptions = parkingSideRepositories(standin).subscription;
-    const pagoId = valueOf(await subscriptions.excessAbono('abn-000203', new ExcessAbonoPaymentEntity(12.5, 'AB12cd34EF56', '7301')));
+    const pagoId = valueOf(await subscriptions.excessAbono('abn-000203', new ExcessAbonoPaymentEntity({ importe: 12.5, idPedido: 'AB12cd34EF56', tarjetaId: '7301' })));
     standin.world.log.length = 0;
     const payment = valueOf(await repository.getPayment(pagoId));
     expect(theRequest(standin.world)).toMatchObject({ method: 'GET', path: '/pagosDto/obtenerPago', query: `pagoId=${pagoId}`, body: '' });

@@ -3,7 +3,7 @@ import { TimeUnit } from '../../../../core/enums/time_unit';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
 import { setLogSink } from '../../../../core/utils/logger';
 import { valueEquals } from '../../../../core/utils/value_equality';
-import { requiredKeyBreaks, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { requiredKeyBreaks, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { PricePerWeek } from '../../domain/entities/price_per_week';
 import { ProductModel } from './product_model';
 
@@ -32,7 +32,7 @@ describe('reading a product', () => {
     const product = read(daily);
     expect([product.id, product.referenciaInterna, product.nombre]).toEqual(['prod-ticket-dia', 102, 'Ticket día']);
     expect([product.pvp, product.cantidad, product.unidad]).toEqual([9.5, 1, TimeUnit.DAY]);
-    expect(product.preciosVariables).toStrictEqual([new PricePerWeek(3, -1.0), new PricePerWeek(7, 45.0)]);
+    expect(product.preciosVariables).toStrictEqual([new PricePerWeek({ numDias: 3, precio: -1.0 }), new PricePerWeek({ numDias: 7, precio: 45.0 })]);
     expect(product.descuentoPromocion).toBe(0);
     expect(read(withKey(daily, 'descuentoPromocion', null)).descuentoPromocion).toBe(0);
     expect(read(withKey(daily, 'descuentoPromocion', 2.5)).descuentoPromocion).toBe(2.5);
@@ -56,7 +56,7 @@ describe('reading a product', () => {
     ['cantidad', undefined],
     ['id', null],
   ])('takes "%s" = %s as none', (key, value) => {
-    expect(read(withKey(daily, key, value))).toMatchObject({ [key]: undefined });
+    expect(read(withKey(daily, key, value))).not.toHaveProperty(key);
   });
 
   it('keeps an empty list of variable prices', () => {

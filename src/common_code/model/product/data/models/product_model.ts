@@ -1,61 +1,50 @@
 import { timeUnitOf, type TimeUnit } from '../../../../core/enums/time_unit';
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { PricePerWeek } from '../../domain/entities/price_per_week';
 import { ProductEntity } from '../../domain/entities/product_entity';
 
-export class ProductModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly referenciaInterna: number,
-    readonly nombre: string,
-    readonly descripcion: string,
-    readonly pvp: number | undefined,
-    readonly cantidad: number | undefined,
-    readonly unidad: TimeUnit | undefined,
-    readonly nombreComercialClaveTraduccionWebApp: string,
-    readonly descripcionComercialClaveTraduccionWebApp: string,
-    readonly ordenWebApp: number,
-    readonly noDisponible: boolean,
-    readonly descuentoPromocion: number,
-    readonly preciosVariables: readonly PricePerWeek[],
-  ) {}
+export class ProductModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly referenciaInterna: number;
+  declare readonly nombre: string;
+  declare readonly descripcion: string;
+  declare readonly pvp?: number;
+  declare readonly cantidad?: number;
+  declare readonly unidad?: TimeUnit;
+  declare readonly nombreComercialClaveTraduccionWebApp: string;
+  declare readonly descripcionComercialClaveTraduccionWebApp: string;
+  declare readonly ordenWebApp: number;
+  declare readonly noDisponible: boolean;
+  declare readonly descuentoPromocion: number;
+  declare readonly preciosVariables: readonly PricePerWeek[];
+
+  constructor(fields: FieldsOf<ProductModel>) {
+    super(fields);
+  }
 
   /** A unit the app does not know leaves the product without unit instead of failing the list. */
   static fromJsonDto(json: unknown): ProductModel {
     const reader = JsonReader.of(json, 'producto');
     const unidad = timeUnitOf(reader.json['unidad']);
-    return new ProductModel(
-      reader.optString('id'),
-      reader.int('referenciaInterna'),
-      reader.string('nombre'),
-      reader.string('descripcion'),
-      reader.optNumber('pvp'),
-      reader.optInt('cantidad'),
+    return new ProductModel({
+      id: reader.optString('id'),
+      referenciaInterna: reader.int('referenciaInterna'),
+      nombre: reader.string('nombre'),
+      descripcion: reader.string('descripcion'),
+      pvp: reader.optNumber('pvp'),
+      cantidad: reader.optInt('cantidad'),
       unidad,
-      reader.string('nombreComercialClaveTraduccionWebApp'),
-      reader.string('descripcionComercialClaveTraduccionWebApp'),
-      reader.int('ordenWebApp'),
-      reader.bool('noDisponible'),
-      reader.numberOr('descuentoPromocion', 0),
-      reader.list('preciosVariables', PricePerWeek.fromJson),
-    );
+      nombreComercialClaveTraduccionWebApp: reader.string('nombreComercialClaveTraduccionWebApp'),
+      descripcionComercialClaveTraduccionWebApp: reader.string('descripcionComercialClaveTraduccionWebApp'),
+      ordenWebApp: reader.int('ordenWebApp'),
+      noDisponible: reader.bool('noDisponible'),
+      descuentoPromocion: reader.numberOr('descuentoPromocion', 0),
+      preciosVariables: reader.list('preciosVariables', PricePerWeek.fromJson),
+    });
   }
 
   toEntity(): ProductEntity {
-    return new ProductEntity(
-      this.id,
-      this.referenciaInterna,
-      this.nombre,
-      this.descripcion,
-      this.pvp,
-      this.cantidad,
-      this.unidad,
-      this.nombreComercialClaveTraduccionWebApp,
-      this.descripcionComercialClaveTraduccionWebApp,
-      this.ordenWebApp,
-      this.noDisponible,
-      this.descuentoPromocion,
-      this.preciosVariables,
-    );
+    return new ProductEntity(this);
   }
 }

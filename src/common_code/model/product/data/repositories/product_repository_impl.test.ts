@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { TimeUnit } from '../../../../core/enums/time_unit';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, failureOf, signedInStandin, valueOf } from '../../../charging_bicycles_test_support';
-import { parkingSideRepositories, theRequest } from '../../../parking/parking_side_test_support';
+import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../test_support/charging_bicycles_test_support';
+import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import { PricePerWeek } from '../../domain/entities/price_per_week';
 import type { ProductRepository } from '../../domain/repositories/product_repository';
 
@@ -24,7 +24,7 @@ describe('ProductRepository requests', () => {
     expect(products.map((p) => p.id)).toEqual(['prod-mensual-24h', 'prod-ticket-dia', 'prod-mensual-nocturno', 'prod-multiabonado-24h']);
     const daily = products[1];
     expect([daily.unidad, daily.pvp, daily.descuentoPromocion]).toEqual([TimeUnit.DAY, 9.5, 0]);
-    expect(daily.preciosVariables).toContainEqual(new PricePerWeek(7, 45.0));
+    expect(daily.preciosVariables).toContainEqual(new PricePerWeek({ numDias: 7, precio: 45.0 }));
   });
 
   it('gives an empty list for a car park that sells nothing, and Failure404 for one that does not exist', async () => {

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readList, readText } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { PromotionModel } from '../models/promotion_model';
 
 export interface PromotionTolbekDatasource {
@@ -10,14 +10,12 @@ export interface PromotionTolbekDatasource {
   addPromotion(idPromocion: string): Promise<string>;
 }
 
-export class PromotionTolbekDatasourceImpl implements PromotionTolbekDatasource {
+export class PromotionTolbekDatasourceImpl extends TolbekDatasourceBase implements PromotionTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   getActivePromotions(): Promise<PromotionModel[]> {

@@ -5,7 +5,7 @@ import { PromotionsType } from '../../../../core/enums/promotions_type';
 import { readList } from '../../../../core/network/request/answer_kinds';
 import { valueEquals } from '../../../../core/utils/value_equality';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { PromotionModel } from './promotion_model';
 
 const parks = { server_condicion_aplicar_parkings: { '1': 'Aparcamiento A Mariña', '2': 'Aparcamiento Xoán XXIII' } };

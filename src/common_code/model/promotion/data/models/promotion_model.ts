@@ -1,20 +1,23 @@
 import { discountsTypeOf, type DiscountsType } from '../../../../core/enums/discounts_type';
 import { promotionsTypeOf, type PromotionsType } from '../../../../core/enums/promotions_type';
 import { asJsonObject, JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { PromotionEntity } from '../../domain/entities/promotion_entity';
 
-export class PromotionModel {
-  constructor(
-    readonly id: string,
-    readonly tipo: PromotionsType,
-    readonly titulo: string,
-    readonly descripcion: string,
-    readonly condicionesAsignar: readonly JsonObject[],
-    readonly condicionesAplicar: readonly JsonObject[],
-    readonly tipoDescuento: DiscountsType,
-    readonly cantidad: number,
-    readonly cantidadUtilizada: number,
-  ) {}
+export class PromotionModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly tipo: PromotionsType;
+  declare readonly titulo: string;
+  declare readonly descripcion: string;
+  declare readonly condicionesAsignar: readonly JsonObject[];
+  declare readonly condicionesAplicar: readonly JsonObject[];
+  declare readonly tipoDescuento: DiscountsType;
+  declare readonly cantidad: number;
+  declare readonly cantidadUtilizada: number;
+
+  constructor(fields: FieldsOf<PromotionModel>) {
+    super(fields);
+  }
 
   /** A type text the app does not know is a subscription promotion; an unknown discount kind is a percentage. */
   static fromJson(json: unknown): PromotionModel {
@@ -23,17 +26,17 @@ export class PromotionModel {
     const condicionesAplicar = PromotionModel.obtenerCondiciones(reader, 'condicionesAplicar');
     const tipo = promotionsTypeOf(reader.string('tipo'));
     const descuento = reader.object('descuento', (value) => JsonReader.of(value, 'descuento'));
-    return new PromotionModel(
-      reader.string('id'),
+    return new PromotionModel({
+      id: reader.string('id'),
       tipo,
-      reader.string('titulo'),
-      reader.string('descripcion'),
+      titulo: reader.string('titulo'),
+      descripcion: reader.string('descripcion'),
       condicionesAsignar,
       condicionesAplicar,
-      discountsTypeOf(descuento.string('tipo')),
-      descuento.number('cantidad'),
-      descuento.number('cantidadUtilizada'),
-    );
+      tipoDescuento: discountsTypeOf(descuento.string('tipo')),
+      cantidad: descuento.number('cantidad'),
+      cantidadUtilizada: descuento.number('cantidadUtilizada'),
+    });
   }
 
   /** The explained form of each condition, kept uninterpreted: translation keys with their placeholder values. */
@@ -42,16 +45,6 @@ export class PromotionModel {
   }
 
   toEntity(): PromotionEntity {
-    return new PromotionEntity(
-      this.id,
-      this.tipo,
-      this.titulo,
-      this.descripcion,
-      this.condicionesAsignar,
-      this.condicionesAplicar,
-      this.tipoDescuento,
-      this.cantidad,
-      this.cantidadUtilizada,
-    );
+    return new PromotionEntity(this);
   }
 }

@@ -3,8 +3,8 @@ import { ObtainPromotionType } from '../../../../core/enums/obtain_promotion_typ
 import { PromotionsType } from '../../../../core/enums/promotions_type';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, apiCalls, withSignedInStandin, type ApiCall } from '../../../../core/network/request/repository_call_testing';
-import { settled, valueOf } from '../../../../core/utils/reader_testing';
+import { answerNext, apiCalls, withSignedInStandin, type ApiCall } from '../../../../../test_support/repository_call_testing';
+import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { PromotionTolbekDatasourceImpl } from '../datasources/promotion_tolbek_datasource';
 import { PromotionRepositoryImpl } from './promotion_repository_impl';

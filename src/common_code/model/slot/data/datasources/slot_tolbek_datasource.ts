@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readJsonValue } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { SlotModel } from '../models/slot_model';
 
 export interface SlotTolbekDatasource {
@@ -9,14 +9,12 @@ export interface SlotTolbekDatasource {
   isSlotOccupied(slotId: string): Promise<boolean>;
 }
 
-export class SlotTolbekDatasourceImpl implements SlotTolbekDatasource {
+export class SlotTolbekDatasourceImpl extends TolbekDatasourceBase implements SlotTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   /** A JSON null answer means the charger has no slot. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { SlotEntity } from '../../domain/entities/slot_entity';
 import type { SlotRepository } from '../../domain/repositories/slot_repository';
 import { SlotTolbekDatasourceImpl } from '../datasources/slot_tolbek_datasource';
@@ -22,7 +22,16 @@ afterEach(() => standin.close());
 
 describe('SlotRepository requests', () => {
   it.each<[string, string, string, SlotEntity | undefined]>([
-    ['a charger with a slot', '0ALC0101', '1', new SlotEntity('slot-0ALC0101', '0ALC0101', '10.20.1.31', 502, 1, 2, 3, 'Plaza 12, planta -1, junto al cargador')],
+    ['a charger with a slot', '0ALC0101', '1', new SlotEntity({
+      id: 'slot-0ALC0101',
+      chargerId: '0ALC0101',
+      logoIp: '10.20.1.31',
+      logoPort: 502,
+      posM: 1,
+      posQ: 2,
+      posI: 3,
+      description: 'Plaza 12, planta -1, junto al cargador',
+    })],
     ['a charger without slot (null answer)', '1ALC0103', '1', undefined],
     ['a charger whose slot record has an empty id', '1ALC0104', '1', undefined],
   ])('the slot of %s', async (_, chargerId, parkingId, slot) => {
@@ -52,7 +61,16 @@ describe('reading a slot', () => {
   };
 
   it('reads every field', async () => {
-    expect(valueOf(await read(JSON.stringify(slot)))).toStrictEqual(new SlotEntity('s1', 'C1', '10.0.0.5', 502, 1, 2, 3, 'Plaza 1'));
+    expect(valueOf(await read(JSON.stringify(slot)))).toStrictEqual(new SlotEntity({
+      id: 's1',
+      chargerId: 'C1',
+      logoIp: '10.0.0.5',
+      logoPort: 502,
+      posM: 1,
+      posQ: 2,
+      posI: 3,
+      description: 'Plaza 1',
+    }));
   });
 
   it.each<[string, string]>([

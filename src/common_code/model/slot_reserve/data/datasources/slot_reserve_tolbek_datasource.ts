@@ -1,9 +1,9 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readList } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import type { PaySlotReserveModel } from '../models/pay_slot_reserve_model';
 import { SlotReserveModel } from '../models/slot_reserve_model';
 
@@ -13,15 +13,13 @@ export interface SlotReserveTolbekDatasource {
   liftReservesystem(reserveId: string): Promise<boolean>;
 }
 
-export class SlotReserveTolbekDatasourceImpl implements SlotReserveTolbekDatasource {
+export class SlotReserveTolbekDatasourceImpl extends TolbekDatasourceBase implements SlotReserveTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getActiveSlotreserve(): Promise<SlotReserveModel[]> {

@@ -4,7 +4,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import { Failure404, Failure412, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { SlotRepositoryImpl } from '../../../slot/data/repositories/slot_repository_impl';
 import { SlotTolbekDatasourceImpl } from '../../../slot/data/datasources/slot_tolbek_datasource';
-import { answerNext, build, demoCards, demoVehicle, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, demoVehicle, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { PaySlotReserveEntity } from '../../domain/entities/pay_slot_reserve_entity';
 import { SlotReserveEntity } from '../../domain/entities/slot_reserve_entity';
 import type { SlotReserveRepository } from '../../domain/repositories/slot_reserve_repository';
@@ -50,7 +50,7 @@ describe('SlotReserveRepository requests', () => {
 
   it('pays a reservation with the body keys in order and the end as local "yyyy-MM-ddTHH:mm"', async () => {
     standin.world.clockOffset = today(10, 20).getTime() - Date.now();
-    const reserve = new PaySlotReserveEntity(today(11, 0), 2, vehicle.id, card.usable);
+    const reserve = new PaySlotReserveEntity({ endDate: today(11, 0), reserveCost: 2, vehicleId: vehicle.id, creditcardId: card.usable });
     expect(valueOf(await repository.paySlotReserve(reserve, 'slot-0ALC0101'))).toBe(true);
     const sent = onlyRequest(standin.world);
     expect([sent.method, sent.path, sent.query]).toEqual(['POST', '/slotReserve/reserveParkingSlot/slot-0ALC0101', '']);
@@ -66,7 +66,12 @@ describe('SlotReserveRepository requests', () => {
   });
 
   it('writes a morning end with two-digit hour and minute', async () => {
-    await repository.paySlotReserve(new PaySlotReserveEntity(new Date(2025, 2, 5, 9, 7), 1.5, 'veh-9', 'card-9'), 'slot-0ALC0101');
+    await repository.paySlotReserve(new PaySlotReserveEntity({
+      endDate: new Date(2025, 2, 5, 9, 7),
+      reserveCost: 1.5,
+      vehicleId: 'veh-9',
+      creditcardId: 'card-9',
+    }), 'slot-0ALC0101');
     expect(onlyRequest(standin.world).body).toEqual({ endDate: '2025-03-05T09:07', reserveCost: 1.5, vehicleId: 'veh-9', creditcardId: 'card-9' });
   });
 
@@ -77,7 +82,12 @@ describe('SlotReserveRepository requests', () => {
     ['an expired card', [11, 0], 'slot-0ALC0101', 'vehicle', 'expired', Failure412],
   ])('refuses %s', async (_, [hour, minute], slotId, whose, which, expected) => {
     standin.world.clockOffset = today(10, 20).getTime() - Date.now();
-    const reserve = new PaySlotReserveEntity(today(hour, minute), 2, whose === 'vehicle' ? vehicle.id : 'veh-9999', card[which]);
+    const reserve = new PaySlotReserveEntity({
+      endDate: today(hour, minute),
+      reserveCost: 2,
+      vehicleId: whose === 'vehicle' ? vehicle.id : 'veh-9999',
+      creditcardId: card[which],
+    });
     const result = await repository.paySlotReserve(reserve, slotId);
     if (typeof expected === 'boolean') expect(valueOf(result)).toBe(expected);
     else expect(failureOf(result)).toBeInstanceOf(expected);
@@ -113,7 +123,15 @@ describe('reading reservations', () => {
 
   it('reads every field', async () => {
     expect(valueOf(await read([reserve]))).toStrictEqual([
-      new SlotReserveEntity('r1', new Date(2025, 2, 5, 8, 0), new Date(2025, 2, 5, 9, 7), false, 'Aparcamiento Mercado Central', '4821KLM', '0VLC0201'),
+      new SlotReserveEntity({
+        id: 'r1',
+        reserveDate: new Date(2025, 2, 5, 8, 0),
+        endDate: new Date(2025, 2, 5, 9, 7),
+        plazaOcupada: false,
+        nombreAparcamiento: 'Aparcamiento Mercado Central',
+        matriculaVehiculo: '4821KLM',
+        idCargador: '0VLC0201',
+      }),
     ]);
   });
 
@@ -135,12 +153,22 @@ describe('reading reservations', () => {
     ['false', false],
   ])('a payment answered %s', async (body, value) => {
     answerNext(standin.world, '/slotReserve/reserveParkingSlot/s1', body);
-    expect(valueOf(await repository.paySlotReserve(new PaySlotReserveEntity(new Date(), 1, 'veh-1', 'card-1'), 's1'))).toBe(value);
+    expect(valueOf(await repository.paySlotReserve(new PaySlotReserveEntity({
+      endDate: new Date(),
+      reserveCost: 1,
+      vehicleId: 'veh-1',
+      creditcardId: 'card-1',
+    }), 's1'))).toBe(value);
   });
 
   it('a payment or a lift answered with something else than true or false fails', async () => {
     answerNext(standin.world, '/slotReserve/reserveParkingSlot/s1', '{"ok":true}');
-    expect(failureOf(await repository.paySlotReserve(new PaySlotReserveEntity(new Date(), 1, 'veh-1', 'card-1'), 's1'))).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(await repository.paySlotReserve(new PaySlotReserveEntity({
+      endDate: new Date(),
+      reserveCost: 1,
+      vehicleId: 'veh-1',
+      creditcardId: 'card-1',
+    }), 's1'))).toBeInstanceOf(UnknownFailure);
     answerNext(standin.world, '/slotReserve/unlockReserve/r1', '');
     expect(failureOf(await repository.unlockReserveSystem('r1'))).toBeInstanceOf(UnknownFailure);
   });

@@ -1,15 +1,18 @@
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { PaySlotReserveModel } from '../../data/models/pay_slot_reserve_model';
 
 /** What the charging area asks to pay: a reservation until `endDate` (local time) costing `reserveCost` euros. */
-export class PaySlotReserveEntity {
-  constructor(
-    readonly endDate: Date,
-    readonly reserveCost: number,
-    readonly vehicleId: string,
-    readonly creditcardId: string,
-  ) {}
+export class PaySlotReserveEntity extends ValueObject {
+  declare readonly endDate: Date;
+  declare readonly reserveCost: number;
+  declare readonly vehicleId: string;
+  declare readonly creditcardId: string;
+
+  constructor(fields: FieldsOf<PaySlotReserveEntity>) {
+    super(fields);
+  }
 
   toModel(): PaySlotReserveModel {
-    return new PaySlotReserveModel(this.endDate, this.reserveCost, this.vehicleId, this.creditcardId);
+    return new PaySlotReserveModel(this);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { TransactionInfoBillingDataEntity } from '../../domain/entities/transaction_info_billing_data_entity';
 import { TransactionInfoEntity } from '../../domain/entities/transaction_info_entity';
 import type { TransactionInfoRepository } from '../../domain/repositories/transaction_info_repository';
@@ -64,18 +64,18 @@ describe('reading a transaction record', () => {
 
   it('reads every field, the UTC times as instants', async () => {
     expect(valueOf(await read(record))).toStrictEqual(
-      new TransactionInfoEntity(
-        '0ALC0101',
-        1,
-        'DORVANE-U-DEMO',
-        'Charging',
-        new Date(Date.UTC(2025, 2, 5, 8, 7)),
-        new Date(Date.UTC(2025, 2, 5, 8, 7, 20)),
-        new Date(Date.UTC(2025, 2, 5, 8, 37, 20)),
-        48210,
-        new Date(Date.UTC(2025, 2, 5, 8, 52, 20)),
-        new TransactionInfoBillingDataEntity(16.42, 7.45, 5.75, 1.2),
-      ),
+      new TransactionInfoEntity({
+        chargerId: '0ALC0101',
+        connectorId: 1,
+        idTag: 'DORVANE-U-DEMO',
+        status: 'Charging',
+        createdAt: new Date(Date.UTC(2025, 2, 5, 8, 7)),
+        startTimestamp: new Date(Date.UTC(2025, 2, 5, 8, 7, 20)),
+        updatedAt: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)),
+        transactionId: 48210,
+        stopTimestamp: new Date(Date.UTC(2025, 2, 5, 8, 52, 20)),
+        billingData: new TransactionInfoBillingDataEntity({ energyConsumed: 16.42, transactionCost: 7.45, energyCost: 5.75, powerCost: 1.2 }),
+      }),
     );
   });
 

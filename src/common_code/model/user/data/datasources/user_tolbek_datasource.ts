@@ -1,10 +1,10 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readAccepted, readJsonBool, readJsonObject, readObject } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
 import type { JsonObject } from '../../../../core/utils/json_reader';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { UserModel } from '../models/user_model';
 
 export interface UserTolbekDatasource {
@@ -25,15 +25,13 @@ export interface UserTolbekDatasource {
   setUserLanguage(language: string): Promise<boolean>;
 }
 
-export class UserTolbekDataSourceImpl implements UserTolbekDatasource {
+export class UserTolbekDataSourceImpl extends TolbekDatasourceBase implements UserTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async login(password: string, username: string): Promise<string> {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
@@ -26,21 +26,34 @@ describe('UserModel.fromDtoJson', () => {
   it('reads every field of a complete user, dates as local wall-clock time', () => {
     const user = UserModel.fromDtoJson(completeUser).toEntity();
     expect(user).toEqual(
-      new UserEntity(
-        'u-1',
-        'Lucía Fernández',
-        'lucia@example.es',
-        undefined,
-        undefined,
-        '612345678',
-        new AddressEntity('d-1', 'Rúa Michelena 14', 'Pontevedra', 'Pontevedra', '36002', 'ES'),
-        new ClientEntity('ES12345678Z', 'ES12345678Z', 'Lucía Fernández', '612345678', 'lucia@example.es', true, new AddressEntity(undefined, 'Rúa Michelena 14', 'Pontevedra', 'Pontevedra', '36002', 'ES')),
-        'push-1',
-        new Date(1988, 5, 14),
-        new Date(2024, 2, 5, 10, 30),
-        '2.3.0',
-        'gl',
-      ),
+      new UserEntity({
+        id: 'u-1',
+        nombreCompleto: 'Lucía Fernández',
+        usuario: 'lucia@example.es',
+        telefono: '612345678',
+        direccion: new AddressEntity({
+          id: 'd-1',
+          direccion: 'Rúa Michelena 14',
+          localidad: 'Pontevedra',
+          provincia: 'Pontevedra',
+          codigoPostal: '36002',
+          pais: 'ES',
+        }),
+        cliente: new ClientEntity({
+          id: 'ES12345678Z',
+          nif: 'ES12345678Z',
+          nombre: 'Lucía Fernández',
+          telefono: '612345678',
+          email: 'lucia@example.es',
+          agruparFacturas: true,
+          direccion: new AddressEntity({ direccion: 'Rúa Michelena 14', localidad: 'Pontevedra', provincia: 'Pontevedra', codigoPostal: '36002', pais: 'ES' }),
+        }),
+        smartphoneId: 'push-1',
+        fechaDeNacimiento: new Date(1988, 5, 14),
+        fechaUltimaConexion: new Date(2024, 2, 5, 10, 30),
+        versionUltimaConexion: '2.3.0',
+        language: 'gl',
+      }),
     );
   });
 
@@ -63,7 +76,12 @@ describe('UserModel.fromDtoJson', () => {
     };
     const user = UserModel.fromDtoJson(JSON.parse(JSON.stringify(json))).toEntity();
     expect(user).toEqual(
-      new UserEntity(undefined, 'Ana', 'ana@example.es', undefined, undefined, undefined, new AddressEntity(undefined, 'Rúa Real 1', 'Vigo', 'Pontevedra', '36201', 'ES'), undefined, undefined, undefined, undefined, undefined, 'es'),
+      new UserEntity({
+        nombreCompleto: 'Ana',
+        usuario: 'ana@example.es',
+        direccion: new AddressEntity({ direccion: 'Rúa Real 1', localidad: 'Vigo', provincia: 'Pontevedra', codigoPostal: '36201', pais: 'ES' }),
+        language: 'es',
+      }),
     );
   });
 
@@ -115,8 +133,25 @@ describe('UserModel.fromDtoJson', () => {
 });
 
 describe('UserModel bodies', () => {
-  const client = new ClientEntity(undefined, 'ESX1234567L', 'Otro nombre', '600000000', 'otro@example.es', false, new AddressEntity('d-9', 'Rúa Nova 2', 'Lugo', 'Lugo', '27001', 'ES'));
-  const newUser = new UserEntity(undefined, 'Marta Pérez', 'marta@example.es', 'Segura#2026', true, '698765432', new AddressEntity('d-1', 'x', 'y', 'z', '1', 'ES'), client, undefined, new Date(1990, 0, 2), undefined, undefined, 'es');
+  const client = new ClientEntity({
+    nif: 'ESX1234567L',
+    nombre: 'Otro nombre',
+    telefono: '600000000',
+    email: 'otro@example.es',
+    agruparFacturas: false,
+    direccion: new AddressEntity({ id: 'd-9', direccion: 'Rúa Nova 2', localidad: 'Lugo', provincia: 'Lugo', codigoPostal: '27001', pais: 'ES' }),
+  });
+  const newUser = new UserEntity({
+    nombreCompleto: 'Marta Pérez',
+    usuario: 'marta@example.es',
+    password: 'Segura#2026',
+    comercialPermission: true,
+    telefono: '698765432',
+    direccion: new AddressEntity({ id: 'd-1', direccion: 'x', localidad: 'y', provincia: 'z', codigoPostal: '1', pais: 'ES' }),
+    cliente: client,
+    fechaDeNacimiento: new Date(1990, 0, 2),
+    language: 'es',
+  });
 
   it('creates the account with its client named after the account and always grouping bills', () => {
     expect(JSON.stringify(newUser.toModel().toJsonCreateUserWithClient())).toBe(
@@ -141,7 +176,7 @@ describe('UserModel bodies', () => {
   });
 
   it('sends null client id and address fields for an account without client', () => {
-    const body = new UserEntity(undefined, 'Ana', 'ana@example.es', 'x', undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, 'es').toModel().toJsonCreateUserWithClient();
+    const body = new UserEntity({ nombreCompleto: 'Ana', usuario: 'ana@example.es', password: 'x', language: 'es' }).toModel().toJsonCreateUserWithClient();
     expect(body.cliente).toEqual({ id: null, nombre: 'Ana', telefono: null, email: 'ana@example.es', agruparFacturas: true, direccion: { direccion: null, localidad: null, provincia: null, codigoPostal: null, pais: null } });
     expect(body.comercialPermission).toBeNull();
   });
@@ -151,7 +186,7 @@ describe('UserModel bodies', () => {
     expect(JSON.stringify(withAddress)).toBe(
       '{"id":null,"nombreCompleto":"Marta Pérez","telefono":"698765432","fechaDeNacimiento":"1990-01-02T07:05","direccion":{"direccion":"x","localidad":"y","provincia":"z","codigoPostal":"1","pais":"ES"}}',
     );
-    const bare = new UserEntity('u-2', 'Ana', 'ana@example.es', undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, undefined, 'es');
+    const bare = new UserEntity({ id: 'u-2', nombreCompleto: 'Ana', usuario: 'ana@example.es', language: 'es' });
     expect(bare.toModel().toJsonUpdateUserPersonalData()).toEqual({
       id: 'u-2',
       nombreCompleto: 'Ana',

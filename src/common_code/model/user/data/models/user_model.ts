@@ -1,46 +1,47 @@
 import { formatBackendDateTime } from '../../../../core/utils/util_dates';
 import { JsonReader, type JsonObject } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { AddressModel } from '../../../address/data/models/address_model';
 import { ClientModel } from '../../../cliente/data/models/client_model';
 import { UserEntity } from '../../domain/entities/user_entity';
 
 const dateOrNull = (date: Date | undefined): string | null => (date ? formatBackendDateTime(date) : null);
 
-export class UserModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly nombreCompleto: string,
-    readonly usuario: string,
-    readonly password: string | undefined,
-    readonly comercialPermission: boolean | undefined,
-    readonly telefono: string | undefined,
-    readonly direccion: AddressModel | undefined,
-    readonly cliente: ClientModel | undefined,
-    readonly smartphoneId: string | undefined,
-    readonly fechaDeNacimiento: Date | undefined,
-    readonly fechaUltimaConexion: Date | undefined,
-    readonly versionUltimaConexion: string | undefined,
-    readonly language: string,
-  ) {}
+export class UserModel extends ValueObject {
+  declare readonly id?: string;
+  declare readonly nombreCompleto: string;
+  declare readonly usuario: string;
+  declare readonly password?: string;
+  declare readonly comercialPermission?: boolean;
+  declare readonly telefono?: string;
+  declare readonly direccion?: AddressModel;
+  declare readonly cliente?: ClientModel;
+  declare readonly smartphoneId?: string;
+  declare readonly fechaDeNacimiento?: Date;
+  declare readonly fechaUltimaConexion?: Date;
+  declare readonly versionUltimaConexion?: string;
+  declare readonly language: string;
+
+  constructor(fields: FieldsOf<UserModel>) {
+    super(fields);
+  }
 
   /** The complete user; the backend never sends the password or the commercial permission back. */
   static fromDtoJson(json: unknown): UserModel {
     const reader = JsonReader.of(json, 'usuario');
-    return new UserModel(
-      reader.optString('id'),
-      reader.string('nombreCompleto'),
-      reader.string('usuario'),
-      undefined,
-      undefined,
-      reader.optString('telefono'),
-      reader.optObject('direccion', AddressModel.fromJson),
-      reader.optObject('cliente', ClientModel.fromJson),
-      reader.optString('smartphoneId'),
-      reader.optDateTime('fechaDeNacimiento'),
-      reader.optDateTime('fechaUltimaConexion'),
-      reader.optString('versionUltimaConexion'),
-      reader.stringOr('language', 'es'),
-    );
+    return new UserModel({
+      id: reader.optString('id'),
+      nombreCompleto: reader.string('nombreCompleto'),
+      usuario: reader.string('usuario'),
+      telefono: reader.optString('telefono'),
+      direccion: reader.optObject('direccion', AddressModel.fromJson),
+      cliente: reader.optObject('cliente', ClientModel.fromJson),
+      smartphoneId: reader.optString('smartphoneId'),
+      fechaDeNacimiento: reader.optDateTime('fechaDeNacimiento'),
+      fechaUltimaConexion: reader.optDateTime('fechaUltimaConexion'),
+      versionUltimaConexion: reader.optString('versionUltimaConexion'),
+      language: reader.stringOr('language', 'es'),
+    });
   }
 
   /** A new account opens its client with the account's own name, phone and e-mail, always with grouped bills. */
@@ -82,20 +83,6 @@ export class UserModel {
   }
 
   toEntity(): UserEntity {
-    return new UserEntity(
-      this.id,
-      this.nombreCompleto,
-      this.usuario,
-      this.password,
-      this.comercialPermission,
-      this.telefono,
-      this.direccion?.toEntity(),
-      this.cliente?.toEntity(),
-      this.smartphoneId,
-      this.fechaDeNacimiento,
-      this.fechaUltimaConexion,
-      this.versionUltimaConexion,
-      this.language,
-    );
+    return new UserEntity({ ...this, direccion: this.direccion?.toEntity(), cliente: this.cliente?.toEntity() });
   }
 }

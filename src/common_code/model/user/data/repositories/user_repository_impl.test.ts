@@ -4,9 +4,9 @@ import { GetManager } from '../../../../core/network/request/get_manager';
 import { PostManager } from '../../../../core/network/request/post_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
 import { ActiveSession } from '../../../../core/session/active_session';
-import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../core/network/request/repository_call_testing';
+import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../../test_support/repository_call_testing';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { settled, valueOf } from '../../../../core/utils/reader_testing';
+import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { AddressEntity } from '../../../address/domain/entities/address_entity';
 import { ClientTolbekDatasourceImpl } from '../../../cliente/data/datasources/client_tolbek_datasource';
@@ -28,39 +28,51 @@ beforeEach(() => {
 });
 
 const demoUser = () => standin.world.users.find((u) => u.id === 'u-demo')!;
-const address = new AddressEntity(undefined, 'Rúa Real 5, 1º', 'Vigo', 'Pontevedra', '36202', 'ES');
-const billing = new ClientEntity('ES12345678Z', 'ES12345678Z', 'Lucía Fernández Castro', '612345678', 'facturas@example.es', true, address);
+const address = new AddressEntity({
+  direccion: 'Rúa Real 5, 1º',
+  localidad: 'Vigo',
+  provincia: 'Pontevedra',
+  codigoPostal: '36202',
+  pais: 'ES',
+});
+const billing = new ClientEntity({
+  id: 'ES12345678Z',
+  nif: 'ES12345678Z',
+  nombre: 'Lucía Fernández Castro',
+  telefono: '612345678',
+  email: 'facturas@example.es',
+  agruparFacturas: true,
+  direccion: address,
+});
 const person = (values: Partial<Record<'nombreCompleto' | 'usuario' | 'password' | 'telefono', string>> = {}) =>
-  new UserEntity(
-    'u-demo',
-    values.nombreCompleto ?? 'Lucía Fernández Castro',
-    values.usuario ?? DEMO_EMAIL,
-    values.password,
-    undefined,
-    values.telefono ?? '698765432',
-    address,
-    undefined,
-    undefined,
-    new Date(1988, 5, 14, 0, 0),
-    new Date(2024, 2, 5, 10, 30),
-    '2.4.1',
-    'es',
-  );
-const newcomer = new UserEntity(
-  undefined,
-  'Marta Pérez Lago',
-  'marta@example.es',
-  'Segura#2026',
-  false,
-  '698111222',
-  undefined,
-  new ClientEntity(undefined, 'ES39740191D', 'x', 'x', 'x', false, new AddressEntity(undefined, 'Rúa Nova 2', 'Lugo', 'Lugo', '27001', 'ES')),
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  'es',
-);
+  new UserEntity({
+    id: 'u-demo',
+    nombreCompleto: values.nombreCompleto ?? 'Lucía Fernández Castro',
+    usuario: values.usuario ?? DEMO_EMAIL,
+    password: values.password,
+    telefono: values.telefono ?? '698765432',
+    direccion: address,
+    fechaDeNacimiento: new Date(1988, 5, 14, 0, 0),
+    fechaUltimaConexion: new Date(2024, 2, 5, 10, 30),
+    versionUltimaConexion: '2.4.1',
+    language: 'es',
+  });
+const newcomer = new UserEntity({
+  nombreCompleto: 'Marta Pérez Lago',
+  usuario: 'marta@example.es',
+  password: 'Segura#2026',
+  comercialPermission: false,
+  telefono: '698111222',
+  cliente: new ClientEntity({
+    nif: 'ES39740191D',
+    nombre: 'x',
+    telefono: 'x',
+    email: 'x',
+    agruparFacturas: false,
+    direccion: new AddressEntity({ direccion: 'Rúa Nova 2', localidad: 'Lugo', provincia: 'Lugo', codigoPostal: '27001', pais: 'ES' }),
+  }),
+  language: 'es',
+});
 
 const get = (path: string, query = ''): ApiCall => ({ method: 'GET', path, query, body: '' });
 const post = (path: string, query = '', body = ''): ApiCall => ({ method: 'POST', path, query, body });
@@ -259,7 +271,15 @@ describe('the complete user and the session user', () => {
     expect(standin.session.currentUser).toBe(sent);
     expect(demoUser().nombreCompleto).toBe('Lucía F. Castro');
 
-    const withoutVersion = new UserEntity(sent.id, sent.nombreCompleto, sent.usuario, undefined, undefined, sent.telefono, sent.direccion, undefined, undefined, undefined, new Date(2025, 0, 9, 8, 15), undefined, 'es');
+    const withoutVersion = new UserEntity({
+      id: sent.id,
+      nombreCompleto: sent.nombreCompleto,
+      usuario: sent.usuario,
+      telefono: sent.telefono,
+      direccion: sent.direccion,
+      fechaUltimaConexion: new Date(2025, 0, 9, 8, 15),
+      language: 'es',
+    });
     await users.updateFechaAndVersionUltimaConexion(withoutVersion);
     expect([standin.session.currentUser?.fechaUltimaConexion, standin.session.currentUser?.versionUltimaConexion]).toEqual([new Date(2025, 0, 9, 8, 15), '2.4.1']);
 
@@ -292,7 +312,15 @@ describe('state the stand-in keeps', () => {
     valueOf(await users.createUserWithClient(newcomer));
     expect(valueOf(await users.existUserEmail('MARTA@example.es'))).toBe(true);
     expect(valueOf(await clients.existsClient('39740191D'))).toBe(true);
-    expect(settled(await users.createUserWithClient(new UserEntity(undefined, 'Otro', 'otro@example.es', 'Segura#2026', true, '600', undefined, newcomer.cliente, undefined, undefined, undefined, undefined, 'es')))).toEqual({
+    expect(settled(await users.createUserWithClient(new UserEntity({
+      nombreCompleto: 'Otro',
+      usuario: 'otro@example.es',
+      password: 'Segura#2026',
+      comercialPermission: true,
+      telefono: '600',
+      cliente: newcomer.cliente,
+      language: 'es',
+    })))).toEqual({
       failure: 'Failure409',
     });
 

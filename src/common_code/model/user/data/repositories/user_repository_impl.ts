@@ -42,8 +42,12 @@ export class UserRepositoryImpl implements UserRepository {
     return saved.map((done) => {
       const current = this.session.currentUser;
       if (current) {
+        // What the sent user lacks keeps the session's previous value.
         this.keep(
-          current.copyWith({ fechaUltimaConexion: user.fechaUltimaConexion, versionUltimaConexion: user.versionUltimaConexion }),
+          current.copyWith({
+            fechaUltimaConexion: user.fechaUltimaConexion ?? current.fechaUltimaConexion,
+            versionUltimaConexion: user.versionUltimaConexion ?? current.versionUltimaConexion,
+          }),
         );
       }
       return done;

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readAccepted, readList } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { DeleteManager } from '../../../../core/network/request/delete_manager';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import { jsonBody } from '../../../../core/network/request/json_body';
 import type { PostManager } from '../../../../core/network/request/post_manager';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { VehicleModel } from '../models/vehicle_model';
 
 export interface VehicleTolbekDatasource {
@@ -15,16 +15,14 @@ export interface VehicleTolbekDatasource {
   deleteVehicle(id: string): Promise<boolean>;
 }
 
-export class VehicleTolbekDatasourceImpl implements VehicleTolbekDatasource {
+export class VehicleTolbekDatasourceImpl extends TolbekDatasourceBase implements VehicleTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
     private readonly deleteManager: DeleteManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getVehicles(): Promise<VehicleModel[]> {

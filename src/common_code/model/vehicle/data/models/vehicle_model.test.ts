@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CardCompany } from '../../../../core/enums/card_company';
 import { TicketState } from '../../../../core/enums/ticket_state';
 import { JsonShapeError } from '../../../../core/utils/json_reader';
-import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../core/utils/reader_testing';
+import { brokenRequiredKeys, readThroughFrame, settled } from '../../../../../test_support/reader_testing';
 import { CreditCardEntity } from '../../../creditcard/domain/entities/credit_card_entity';
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import { VehicleModel } from './vehicle_model';
@@ -49,7 +49,13 @@ const vehicle = {
 describe('VehicleModel.fromJson', () => {
   it('reads the vehicle with its card and the stay in progress', () => {
     const entity = VehicleModel.fromJson(vehicle).toEntity();
-    expect(entity.tarjeta).toEqual(new CreditCardEntity('7301', '454881******0127', '07/29', new Date(2024, 0, 15, 18, 5), CardCompany.Visa));
+    expect(entity.tarjeta).toEqual(new CreditCardEntity({
+      id: '7301',
+      numero: '454881******0127',
+      caducidad: '07/29',
+      fechaAlta: new Date(2024, 0, 15, 18, 5),
+      cardCompany: CardCompany.Visa,
+    }));
     expect([entity.insideTicket?.nombreParking, entity.insideTicket?.localidadParking, entity.insideTicket?.estado]).toEqual([
       'Aparcamiento Praza de Compostela',
       'Vigo (Pontevedra)',
@@ -72,7 +78,7 @@ describe('VehicleModel.fromJson', () => {
   ])('has no card, ticket, id, code or country when they are %s', (_, missing) => {
     const json = JSON.parse(JSON.stringify({ ...vehicle, id: missing, tarjeta: missing, insideTicket: missing, dataMatrix: missing, codigoPais: missing }));
     expect(VehicleModel.fromJson(json).toEntity()).toEqual(
-      new VehicleEntity(undefined, '4821KLM', 'Seat León', undefined, true, undefined, 'car-compact-blue.svg', undefined, undefined),
+      new VehicleEntity({ matricula: '4821KLM', modelo: 'Seat León', ticketLess: true, imagenCoche: 'car-compact-blue.svg' }),
     );
   });
 
@@ -103,7 +109,7 @@ describe('VehicleModel.toJson', () => {
   });
 
   it('writes absent values as null', () => {
-    const bare = new VehicleEntity(undefined, '1234ABC', 'Clio', undefined, false, undefined, 'car-4x4-black.svg', undefined, undefined);
+    const bare = new VehicleEntity({ matricula: '1234ABC', modelo: 'Clio', ticketLess: false, imagenCoche: 'car-4x4-black.svg' });
     expect(bare.toModel().toJson()).toEqual({ pais: null, matricula: '1234ABC', modelo: 'Clio', tarjeta: null, ticketLess: false, imagenCoche: 'car-4x4-black.svg' });
   });
 

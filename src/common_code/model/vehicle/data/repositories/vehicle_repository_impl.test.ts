@@ -4,9 +4,9 @@ import { DeleteManager } from '../../../../core/network/request/delete_manager';
 import { GetManager } from '../../../../core/network/request/get_manager';
 import { PostManager } from '../../../../core/network/request/post_manager';
 import { RepositoryManager } from '../../../../core/network/request/repository_manager';
-import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../core/network/request/repository_call_testing';
+import { answerNext, apiCalls, expectExchange, withSignedInStandin, type ApiCall } from '../../../../../test_support/repository_call_testing';
 import type { FailureOr } from '../../../../core/error/failure_or';
-import { settled, valueOf } from '../../../../core/utils/reader_testing';
+import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { CreditCardTolbekDatasourceImpl } from '../../../creditcard/data/datasources/credit_card_tolbek_datasource';
 import { CreditCardRepositoryImpl } from '../../../creditcard/data/repositories/credit_card_repository_impl';
@@ -27,15 +27,34 @@ beforeEach(() => {
 });
 
 const call = (method: string, path: string, body = ''): ApiCall => ({ method, path, query: '', body });
-const clio = new VehicleEntity(undefined, '1234 BCD', 'Renault Clio', undefined, false, 'ES', 'car-small-red.svg', undefined, undefined);
+const clio = new VehicleEntity({
+  matricula: '1234 BCD',
+  modelo: 'Renault Clio',
+  ticketLess: false,
+  codigoPais: 'ES',
+  imagenCoche: 'car-small-red.svg',
+});
 const plates = async () => valueOf(await vehicles.getVehicles()).map((v) => v.matricula);
 
 describe('vehicle and card repositories against the stand-in', () => {
   const cases: [string, () => Promise<FailureOr<unknown>>, unknown, unknown][] = [
     ['createVehicle', () => vehicles.createVehicle(clio), call('POST', '/vehiculosDto/crearVehiculo', '{"pais":"ES","matricula":"1234 BCD","modelo":"Renault Clio","tarjeta":null,"ticketLess":false,"imagenCoche":"car-small-red.svg"}'), { value: true }],
     ['createVehicle of a plate already registered', () => vehicles.createVehicle(clio.copyWith({ matricula: '4821-klm' })), expect.objectContaining({ path: '/vehiculosDto/crearVehiculo' }), { failure: 'Failure409' }],
-    ['updateVehicle of a vehicle inside a car park', () => vehicles.updateVehicle(new VehicleEntity('veh-0001', '4821KLM', 'Seat León FR', undefined, false, 'ES', 'car-compact-blue.svg', undefined, undefined)), call('POST', '/vehiculosDto/modificarVehiculo/veh-0001', '{"pais":"ES","matricula":"4821KLM","modelo":"Seat León FR","tarjeta":null,"ticketLess":false,"imagenCoche":"car-compact-blue.svg"}'), { failure: 'Failure409' }],
-    ['updateVehicle of an unknown vehicle', () => vehicles.updateVehicle(new VehicleEntity('17', 'X', 'Y', undefined, false, undefined, 'car-van-grey.svg', undefined, undefined)), call('POST', '/vehiculosDto/modificarVehiculo/17', '{"pais":null,"matricula":"X","modelo":"Y","tarjeta":null,"ticketLess":false,"imagenCoche":"car-van-grey.svg"}'), { failure: 'Failure404' }],
+    ['updateVehicle of a vehicle inside a car park', () => vehicles.updateVehicle(new VehicleEntity({
+      id: 'veh-0001',
+      matricula: '4821KLM',
+      modelo: 'Seat León FR',
+      ticketLess: false,
+      codigoPais: 'ES',
+      imagenCoche: 'car-compact-blue.svg',
+    })), call('POST', '/vehiculosDto/modificarVehiculo/veh-0001', '{"pais":"ES","matricula":"4821KLM","modelo":"Seat León FR","tarjeta":null,"ticketLess":false,"imagenCoche":"car-compact-blue.svg"}'), { failure: 'Failure409' }],
+    ['updateVehicle of an unknown vehicle', () => vehicles.updateVehicle(new VehicleEntity({
+      id: '17',
+      matricula: 'X',
+      modelo: 'Y',
+      ticketLess: false,
+      imagenCoche: 'car-van-grey.svg',
+    })), call('POST', '/vehiculosDto/modificarVehiculo/17', '{"pais":null,"matricula":"X","modelo":"Y","tarjeta":null,"ticketLess":false,"imagenCoche":"car-van-grey.svg"}'), { failure: 'Failure404' }],
     ['deleteVehicle of a vehicle inside a car park', () => vehicles.deleteVehicle('veh-0001'), call('DELETE', '/vehiculosDto/eliminarVehiculo/veh-0001'), { failure: 'Failure409' }],
     ['deleteVehicle of an unknown id', () => vehicles.deleteVehicle('a/b'), call('DELETE', '/vehiculosDto/eliminarVehiculo/a/b'), { failure: 'Failure404' }],
     ['deleteCard', () => cards.deleteCard('7288'), call('DELETE', '/tarjetas/deleteTarjeta/7288'), { value: true }],

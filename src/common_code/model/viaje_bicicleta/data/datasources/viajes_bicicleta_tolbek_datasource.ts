@@ -1,9 +1,9 @@
 import type { AppConfig } from '../../../../core/configuration/app_config';
 import { readJsonBool, readList, readPage } from '../../../../core/network/request/answer_kinds';
-import { apiUrl } from '../../../../core/network/request/api_url';
 import type { GetManager } from '../../../../core/network/request/get_manager';
 import type { PostManager } from '../../../../core/network/request/post_manager';
 import type { Pageable } from '../../../../core/utils/pageable';
+import { TolbekDatasourceBase } from '../../../tolbek_datasource_base';
 import { ViajeBicicletaModel } from '../models/viaje_bicicleta_model';
 
 export interface ViajesBicicletaTolbekDatasource {
@@ -13,15 +13,13 @@ export interface ViajesBicicletaTolbekDatasource {
   desbloquearCandado(candadoId: string, tripId: string): Promise<boolean>;
 }
 
-export class ViajesBicicletaTolbekDatasourceImpl implements ViajesBicicletaTolbekDatasource {
+export class ViajesBicicletaTolbekDatasourceImpl extends TolbekDatasourceBase implements ViajesBicicletaTolbekDatasource {
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     private readonly getManager: GetManager,
     private readonly postManager: PostManager,
-  ) {}
-
-  private get url() {
-    return apiUrl(this.config.apiBaseUrl);
+  ) {
+    super(config);
   }
 
   async getViajesActivos(): Promise<ViajeBicicletaModel[]> {

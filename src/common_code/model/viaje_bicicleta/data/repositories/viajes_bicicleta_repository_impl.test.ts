@@ -7,7 +7,7 @@ import { BicycleRepositoryImpl } from '../../../bicicleta/data/repositories/bicy
 import { BicycleTolbekDatasourceImpl } from '../../../bicicleta/data/datasources/bicycle_tolbek_datasource';
 import { BicicletaEntity } from '../../../bicicleta/domain/entities/bicicleta_entity';
 import { TarifaAlquilerBicicletaEntity } from '../../../zona_bicicletas/domain/entities/tarifa_alquiler_bicicleta_entity';
-import { answerNext, build, demoCards, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, demoCards, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { ViajeBicicletaEntity } from '../../domain/entities/viaje_bicicleta_entity';
 import type { ViajesBicicletaRepository } from '../../domain/repositories/viajes_bicicleta_repository';
 import { BicycleTripType } from '../models/bicycle_trip_type';
@@ -112,17 +112,28 @@ describe('reading trips', () => {
 
   it('reads every field', async () => {
     expect(valueOf(await readActive([trip]))).toStrictEqual([
-      new ViajeBicicletaEntity(
-        'v1',
-        'Estación Luceros',
-        'rec1',
-        new BicicletaEntity('b1', 12, 'Bici 12', 'E280116060000200', 64, 'CDL-1', 'z1', 'e1', 'e1', EstadoBicicletaEnum.RESERVADA_LIBRE),
-        new Date(2025, 2, 5, 10, 15),
-        new Date(2025, 2, 8, 10, 15),
-        BicycleTripType.RESERVA,
-        new TarifaAlquilerBicicletaEntity('tr1', 'Alquiler', 3, 20, new Date(2024, 2, 1)),
-        15,
-      ),
+      new ViajeBicicletaEntity({
+        id: 'v1',
+        nombreEstacionOrigen: 'Estación Luceros',
+        recordId: 'rec1',
+        bicicleta: new BicicletaEntity({
+          id: 'b1',
+          idDorvane: 12,
+          nombre: 'Bici 12',
+          tagRFID: 'E280116060000200',
+          nivelBateria: 64,
+          candadoId: 'CDL-1',
+          zonaOrigenId: 'z1',
+          estacionOrigenId: 'e1',
+          ultimaEstacionId: 'e1',
+          estado: EstadoBicicletaEnum.RESERVADA_LIBRE,
+        }),
+        fechaInicio: new Date(2025, 2, 5, 10, 15),
+        fechaFin: new Date(2025, 2, 8, 10, 15),
+        tipo: BicycleTripType.RESERVA,
+        tarifa: new TarifaAlquilerBicicletaEntity({ id: 'tr1', nombre: 'Alquiler', precioHora: 3, maximoDia: 20, fechaAlta: new Date(2024, 2, 1) }),
+        coste: 15,
+      }),
     ]);
   });
 

@@ -1,28 +1,31 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { TarifaAlquilerBicicletaEntity } from '../../domain/entities/tarifa_alquiler_bicicleta_entity';
 
 /** The rental tariff of a station, also the tariff of a trip; euros per hour, daily maximum in euros. */
-export class TarifaAlquilerBicicletaModel {
-  constructor(
-    readonly id: string,
-    readonly nombre: string,
-    readonly precioHora: number,
-    readonly maximoDia: number,
-    readonly fechaAlta: Date,
-  ) {}
+export class TarifaAlquilerBicicletaModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly nombre: string;
+  declare readonly precioHora: number;
+  declare readonly maximoDia: number;
+  declare readonly fechaAlta: Date;
+
+  constructor(fields: FieldsOf<TarifaAlquilerBicicletaModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): TarifaAlquilerBicicletaModel {
     const reader = JsonReader.of(json, 'tarifaAlquiler');
-    return new TarifaAlquilerBicicletaModel(
-      reader.string('_id'),
-      reader.string('nombre'),
-      reader.number('precioHora'),
-      reader.number('maximoDia'),
-      reader.dateTime('fechaAlta'),
-    );
+    return new TarifaAlquilerBicicletaModel({
+      id: reader.string('_id'),
+      nombre: reader.string('nombre'),
+      precioHora: reader.number('precioHora'),
+      maximoDia: reader.number('maximoDia'),
+      fechaAlta: reader.dateTime('fechaAlta'),
+    });
   }
 
   toEntity(): TarifaAlquilerBicicletaEntity {
-    return new TarifaAlquilerBicicletaEntity(this.id, this.nombre, this.precioHora, this.maximoDia, this.fechaAlta);
+    return new TarifaAlquilerBicicletaEntity(this);
   }
 }

@@ -1,37 +1,33 @@
 import { JsonReader } from '../../../../core/utils/json_reader';
+import { ValueObject, type FieldsOf } from '../../../../core/utils/value_object';
 import { TarifaReservaBicicletaEntity } from '../../domain/entities/tarifa_reserva_bicicleta_entity';
 
 /** One band of reservation lengths, in days (both bounds inclusive), at a price per day and bicycle. */
-export class TarifaReservaBicicletaModel {
-  constructor(
-    readonly id: string,
-    readonly nombre: string,
-    readonly numeroMinimoDias: number,
-    readonly numeroMaximoDias: number,
-    readonly precioPorDia: number,
-    readonly fechaAlta: Date,
-  ) {}
+export class TarifaReservaBicicletaModel extends ValueObject {
+  declare readonly id: string;
+  declare readonly nombre: string;
+  declare readonly numeroMinimoDias: number;
+  declare readonly numeroMaximoDias: number;
+  declare readonly precioPorDia: number;
+  declare readonly fechaAlta: Date;
+
+  constructor(fields: FieldsOf<TarifaReservaBicicletaModel>) {
+    super(fields);
+  }
 
   static fromJson(json: unknown): TarifaReservaBicicletaModel {
     const reader = JsonReader.of(json, 'tarifaReserva');
-    return new TarifaReservaBicicletaModel(
-      reader.string('_id'),
-      reader.string('nombre'),
-      reader.int('numeroMinimoDias'),
-      reader.int('numeroMaximoDias'),
-      reader.number('precioPorDia'),
-      reader.dateTime('fechaAlta'),
-    );
+    return new TarifaReservaBicicletaModel({
+      id: reader.string('_id'),
+      nombre: reader.string('nombre'),
+      numeroMinimoDias: reader.int('numeroMinimoDias'),
+      numeroMaximoDias: reader.int('numeroMaximoDias'),
+      precioPorDia: reader.number('precioPorDia'),
+      fechaAlta: reader.dateTime('fechaAlta'),
+    });
   }
 
   toEntity(): TarifaReservaBicicletaEntity {
-    return new TarifaReservaBicicletaEntity(
-      this.id,
-      this.nombre,
-      this.numeroMinimoDias,
-      this.numeroMaximoDias,
-      this.precioPorDia,
-      this.fechaAlta,
-    );
+    return new TarifaReservaBicicletaEntity(this);
   }
 }

@@ -3,7 +3,7 @@ import type { RunningStandin } from '../../../../../test_support/standin_server'
 import { Failure404, UnknownFailure } from '../../../../core/error/failures/request_failures';
 import { EstadoBicicletaEnum } from '../../../bicicleta/data/models/estado_bicicleta_enum';
 import { BicicletaEntity } from '../../../bicicleta/domain/entities/bicicleta_entity';
-import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../charging_bicycles_test_support';
+import { answerNext, build, failureOf, onlyRequest, requiredKeyBreaks, signedInStandin, valueOf, withKey, type Json } from '../../../../../test_support/charging_bicycles_test_support';
 import { BancadaEntity } from '../../domain/entities/bancada_entity';
 import { EstacionEntity } from '../../domain/entities/estacion_entity';
 import { LocationEntity } from '../../domain/entities/location_entity';
@@ -80,8 +80,19 @@ const where: Json = { latitud: 38.3468, longitud: -0.4905 };
 const station: Json = { _id: 'e1', nombre: 'Estación 1', minutosBloqueo: 15, bancadas: [bench], tarifaAlquiler: rent, tarifasReserva: [reserve], geoLocalizacion: where };
 const zone: Json = { _id: 'z1', zonaIdDorvane: 'ZB-1', nombre: 'Zona 1', geoLocalizacion: where, estaciones: [station] };
 
-const bikeEntity = new BicicletaEntity('b1', 12, 'Bici 12', 'E280116060000200', 87.5, 'CDL-1', 'z1', 'e1', 'e1', EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION);
-const whereEntity = new LocationEntity(38.3468, -0.4905);
+const bikeEntity = new BicicletaEntity({
+  id: 'b1',
+  idDorvane: 12,
+  nombre: 'Bici 12',
+  tagRFID: 'E280116060000200',
+  nivelBateria: 87.5,
+  candadoId: 'CDL-1',
+  zonaOrigenId: 'z1',
+  estacionOrigenId: 'e1',
+  ultimaEstacionId: 'e1',
+  estado: EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION,
+});
+const whereEntity = new LocationEntity({ latitud: 38.3468, longitud: -0.4905 });
 
 describe('reading a zone (all or nothing)', () => {
   const read = async (body: unknown) => {
@@ -94,17 +105,30 @@ describe('reading a zone (all or nothing)', () => {
 
   it('reads every level of the zone', async () => {
     expect(valueOf(await read(zone))).toStrictEqual(
-      new ZonaBicicletasEntity('z1', 'ZB-1', 'Zona 1', whereEntity, [
-        new EstacionEntity(
-          'e1',
-          'Estación 1',
-          15,
-          [new BancadaEntity('a1', 'Anclaje 1', bikeEntity, EstadoBancadaEnum.OCUPADA)],
-          new TarifaAlquilerBicicletaEntity('tr1', 'Alquiler', 3, 20, new Date(2024, 2, 1)),
-          [new TarifaReservaBicicletaEntity('tv1', 'Corta', 1, 3, 5, new Date(2024, 2, 1))],
-          whereEntity,
-        ),
-      ]),
+      new ZonaBicicletasEntity({
+        id: 'z1',
+        zonaIdDorvane: 'ZB-1',
+        nombre: 'Zona 1',
+        geoLocalizacion: whereEntity,
+        estaciones: [
+          new EstacionEntity({
+            id: 'e1',
+            nombre: 'Estación 1',
+            minutosBloqueo: 15,
+            bancadas: [new BancadaEntity({ id: 'a1', nombre: 'Anclaje 1', bicicleta: bikeEntity, estado: EstadoBancadaEnum.OCUPADA })],
+            tarifaAlquiler: new TarifaAlquilerBicicletaEntity({ id: 'tr1', nombre: 'Alquiler', precioHora: 3, maximoDia: 20, fechaAlta: new Date(2024, 2, 1) }),
+            tarifasReserva: [new TarifaReservaBicicletaEntity({
+                id: 'tv1',
+                nombre: 'Corta',
+                numeroMinimoDias: 1,
+                numeroMaximoDias: 3,
+                precioPorDia: 5,
+                fechaAlta: new Date(2024, 2, 1),
+            })],
+            geoLocalizacion: whereEntity,
+          }),
+        ],
+      }),
     );
   });
 

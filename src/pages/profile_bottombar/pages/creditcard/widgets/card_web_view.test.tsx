@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../../../common_code/core/utils/logger';
 import { setPlatformWebView, type WebViewListener } from '../../../../../platform/web_view';
-import { installTestTranslations } from '../../../../../widgets/kit_test_support';
+import { installTestTranslations } from '../../../../../test_support/kit_test_support';
 import { CardWebView } from './card_web_view';
 
 beforeEach(() => installTestTranslations());

@@ -1,12 +1,12 @@
 // Test doubles of the account repositories: each records its calls and answers what the test set.
-import { FailureOr } from '../../../common_code/core/error/failure_or';
-import type { Failure } from '../../../common_code/core/error/failures/failure';
-import { ActiveSession } from '../../../common_code/core/session/active_session';
-import type { ClientEntity } from '../../../common_code/model/cliente/domain/entities/client_entity';
-import type { ClientRepository } from '../../../common_code/model/cliente/domain/repositories/client_repository';
-import type { UserEntity } from '../../../common_code/model/user/domain/entities/user_entity';
-import type { UserRepository } from '../../../common_code/model/user/domain/repositories/user_repository';
-import { MemoryStoreLoader } from '../../../platform/key_value_store';
+import { FailureOr } from '../common_code/core/error/failure_or';
+import type { Failure } from '../common_code/core/error/failures/failure';
+import { ActiveSession } from '../common_code/core/session/active_session';
+import type { ClientEntity } from '../common_code/model/cliente/domain/entities/client_entity';
+import type { ClientRepository } from '../common_code/model/cliente/domain/repositories/client_repository';
+import type { UserEntity } from '../common_code/model/user/domain/entities/user_entity';
+import type { UserRepository } from '../common_code/model/user/domain/repositories/user_repository';
+import { MemoryStoreLoader } from '../platform/key_value_store';
 
 export type Answer = boolean | Failure;
 const toResult = <T>(answer: Answer | undefined, fallback: T): FailureOr<T> =>

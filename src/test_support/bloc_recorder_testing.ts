@@ -1,4 +1,4 @@
-import type { Bloc } from '../../common_code/core/bloc/bloc';
+import type { Bloc } from '../common_code/core/bloc/bloc';
 
 type StateClass = abstract new (...args: never[]) => object;
 

@@ -1,6 +1,6 @@
 // Test support for the JSON model readers and repository results: one key of a valid answer broken at a time.
-import { FailureOr } from '../error/failure_or';
-import { RepositoryManager } from '../network/request/repository_manager';
+import { FailureOr } from '../common_code/core/error/failure_or';
+import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
 
 type Json = unknown;
 

@@ -1,8 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { GlobalTranslations } from '../common_code/core/languages/global_translations';
-import { NavigatorHost } from '../core/navigation/navigator_host';
 import { NavigationStack } from '../core/navigation/navigation_stack';
+import { NavigatorHost } from '../core/navigation/navigator_host';
 
 /** Component tests: a tiny translation table behind `tr`, the only keys the kit looks up itself. */
 export async function installTestTranslations(table: Record<string, string> = { mydata_accept: 'Aceptar', ready: 'Listo' }): Promise<void> {

@@ -1,27 +1,27 @@
-import type { World } from '../../../../backend_standin/world';
-import { fetchTransport, setDefaultTransport } from '../../../platform/http_client';
-import type { RunningStandin } from '../../../test_support/standin_server';
-import { CardCompany } from '../../core/enums/card_company';
-import { GetManager } from '../../core/network/request/get_manager';
-import { PostManager } from '../../core/network/request/post_manager';
-import { RepositoryManager } from '../../core/network/request/repository_manager';
-import { ArticleTolbekDatasourceImpl } from '../article/data/datasources/article_tolbek_datasource';
-import { SubscriptionTolbekDatasourceImpl } from '../article/data/datasources/subscription_tolbek_datasource';
-import { TicketTolbekDatasourceImpl } from '../article/data/datasources/ticket_tolbek_datasource';
-import { ArticleRepositoryImpl } from '../article/data/repositories/article_repository_impl';
-import { SubscriptionRepositoryImpl } from '../article/data/repositories/subscription_repository_impl';
-import { TicketRepositoryImpl } from '../article/data/repositories/ticket_repository_impl';
-import { CreditCardEntity } from '../creditcard/domain/entities/credit_card_entity';
-import { DoorwayTolbekDatasourceImpl } from '../doorway/data/datasources/doorway_tolbek_datasource';
-import { DoorwayRepositoryImpl } from '../doorway/data/repositories/doorway_repository_impl';
-import { PaymentTolbekDatasourceImpl } from '../payment/data/datasources/payment_tolbek_datasource';
-import { PaymentRepositoryImpl } from '../payment/data/repositories/payment_repository_impl';
-import { ProductTolbekDatasourceImpl } from '../product/data/datasources/product_tolbek_datasource';
-import { ProductRepositoryImpl } from '../product/data/repositories/product_repository_impl';
-import { UserEntity } from '../user/domain/entities/user_entity';
-import { ParkingTolbekDatasourceImpl } from './data/datasources/parking_tolbek_datasource';
-import { ParkingRepositoryImpl } from './data/repositories/parking_repository_impl';
-import type { Json } from '../charging_bicycles_test_support';
+import type { World } from '../../backend_standin/world';
+import { CardCompany } from '../common_code/core/enums/card_company';
+import { GetManager } from '../common_code/core/network/request/get_manager';
+import { PostManager } from '../common_code/core/network/request/post_manager';
+import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
+import { ArticleTolbekDatasourceImpl } from '../common_code/model/article/data/datasources/article_tolbek_datasource';
+import { SubscriptionTolbekDatasourceImpl } from '../common_code/model/article/data/datasources/subscription_tolbek_datasource';
+import { TicketTolbekDatasourceImpl } from '../common_code/model/article/data/datasources/ticket_tolbek_datasource';
+import { ArticleRepositoryImpl } from '../common_code/model/article/data/repositories/article_repository_impl';
+import { SubscriptionRepositoryImpl } from '../common_code/model/article/data/repositories/subscription_repository_impl';
+import { TicketRepositoryImpl } from '../common_code/model/article/data/repositories/ticket_repository_impl';
+import { CreditCardEntity } from '../common_code/model/creditcard/domain/entities/credit_card_entity';
+import { DoorwayTolbekDatasourceImpl } from '../common_code/model/doorway/data/datasources/doorway_tolbek_datasource';
+import { DoorwayRepositoryImpl } from '../common_code/model/doorway/data/repositories/doorway_repository_impl';
+import { ParkingTolbekDatasourceImpl } from '../common_code/model/parking/data/datasources/parking_tolbek_datasource';
+import { ParkingRepositoryImpl } from '../common_code/model/parking/data/repositories/parking_repository_impl';
+import { PaymentTolbekDatasourceImpl } from '../common_code/model/payment/data/datasources/payment_tolbek_datasource';
+import { PaymentRepositoryImpl } from '../common_code/model/payment/data/repositories/payment_repository_impl';
+import { ProductTolbekDatasourceImpl } from '../common_code/model/product/data/datasources/product_tolbek_datasource';
+import { ProductRepositoryImpl } from '../common_code/model/product/data/repositories/product_repository_impl';
+import { UserEntity } from '../common_code/model/user/domain/entities/user_entity';
+import { fetchTransport, setDefaultTransport } from '../platform/http_client';
+import type { Json } from './charging_bicycles_test_support';
+import type { RunningStandin } from './standin_server';
 
 // Shared by the request and journey tests of the car-park, article, ticket, subscription, payment and doorway data.
 
@@ -71,25 +71,29 @@ export function recordWireUrls(): { urls: string[]; stop(): void } {
 }
 
 /** The demo user as the session holds it after sign-in; only its id travels in payments. */
-export const demoUser = new UserEntity(
-  'u-demo',
-  'Uxía Demo',
-  'demo@velomira.app',
-  undefined,
-  undefined,
-  '+34600111222',
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  'es',
-);
+export const demoUser = new UserEntity({
+  id: 'u-demo',
+  nombreCompleto: 'Uxía Demo',
+  usuario: 'demo@velomira.app',
+  telefono: '+34600111222',
+  language: 'es',
+});
 
 /** The demo user's Visa of the card world, and its card that has expired (the gateway refuses it). */
-export const demoCard = new CreditCardEntity('7301', '454881******0127', '12/29', new Date(2024, 0, 15, 10, 0), CardCompany.Visa);
-export const expiredCard = new CreditCardEntity('7288', '411111******1111', '02/24', new Date(2021, 5, 1, 12, 12), CardCompany.Visa);
+export const demoCard = new CreditCardEntity({
+  id: '7301',
+  numero: '454881******0127',
+  caducidad: '12/29',
+  fechaAlta: new Date(2024, 0, 15, 10, 0),
+  cardCompany: CardCompany.Visa,
+});
+export const expiredCard = new CreditCardEntity({
+  id: '7288',
+  numero: '411111******1111',
+  caducidad: '02/24',
+  fechaAlta: new Date(2021, 5, 1, 12, 12),
+  cardCompany: CardCompany.Visa,
+});
 
 /** A charger object as the charging backend reports it. */
 export const charger = {

@@ -1,10 +1,10 @@
 // Test support for the repository tests: the real stand-in with the demo user signed in, and what reached it.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, type LoggedRequest } from '../../../../../backend_standin/world';
-import { startStandin, type RunningStandin } from '../../../../test_support/standin_server';
-import { AppConfig } from '../../configuration/app_config';
-import type { FailureOr } from '../../error/failure_or';
-import { settled } from '../../utils/reader_testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, type LoggedRequest } from '../../backend_standin/world';
+import { AppConfig } from '../common_code/core/configuration/app_config';
+import type { FailureOr } from '../common_code/core/error/failure_or';
+import { settled } from './reader_testing';
+import { startStandin, type RunningStandin } from './standin_server';
 
 export interface ApiCall {
   method: string;

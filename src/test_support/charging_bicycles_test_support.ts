@@ -1,13 +1,13 @@
 import { expect } from 'vitest';
-import { cardsOf } from '../../../backend_standin/domains/creditcard_domain';
-import { vehiclesOf } from '../../../backend_standin/domains/vehicle_domain';
-import { DEMO_EMAIL, DEMO_PASSWORD, type World } from '../../../backend_standin/world';
-import { startStandin, type RunningStandin } from '../../test_support/standin_server';
-import type { FailureOr } from '../core/error/failure_or';
-import type { Failure } from '../core/error/failures/failure';
-import { GetManager } from '../core/network/request/get_manager';
-import { PostManager } from '../core/network/request/post_manager';
-import { RepositoryManager } from '../core/network/request/repository_manager';
+import { cardsOf } from '../../backend_standin/domains/creditcard_domain';
+import { vehiclesOf } from '../../backend_standin/domains/vehicle_domain';
+import { DEMO_EMAIL, DEMO_PASSWORD, type World } from '../../backend_standin/world';
+import type { FailureOr } from '../common_code/core/error/failure_or';
+import type { Failure } from '../common_code/core/error/failures/failure';
+import { GetManager } from '../common_code/core/network/request/get_manager';
+import { PostManager } from '../common_code/core/network/request/post_manager';
+import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
+import { startStandin, type RunningStandin } from './standin_server';
 
 // Shared by the request and reader tests of the charging and bicycle repositories.
 
@@ -73,14 +73,7 @@ export function onlyRequest(world: World): SentRequest {
   return requests[0];
 }
 
-export function valueOf<T>(result: FailureOr<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`a value was expected, ${failure.kind} came`);
-    },
-    (value) => value,
-  );
-}
+export { valueOf } from './reader_testing';
 
 export function failureOf<T>(result: FailureOr<T>): Failure {
   return result.fold(

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { importCycles, importGraph } from '../../test_support/import_graph';
+
+/** A model and its entity import each other for `toEntity` and `toModel`; that is the only circle the model layer allows. */
+function isModelEntityPair(cycle: string[]): boolean {
+  if (cycle.length !== 2) return false;
+  const [a, b] = cycle.map((path) => path.match(/model\/(\w+)\/(?:data\/models\/(\w+)_model|domain\/entities\/(\w+)_entity)\.ts$/));
+  return !!a && !!b && a[1] === b[1] && !!(a[2] ?? b[2]) && (a[2] ?? a[3]) === (b[2] ?? b[3]);
+}
+
+describe('the model layer', () => {
+  it('has no import cycle but the model and entity pairs', () => {
+    const graph = importGraph('src/common_code/model');
+    for (const file of graph.keys()) if (file.includes('.test.')) graph.delete(file);
+    const cycles = importCycles(graph);
+    expect(cycles.length).toBeGreaterThan(0);
+    expect(cycles.filter((cycle) => !isModelEntityPair(cycle))).toEqual([]);
+  });
+});
