@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { randomBytes } from 'node:crypto';
 import { cardsOf } from './domains/creditcard_domain';
-import { localIso } from './domains/parking_side_world';
+import { localIso } from './domains/wire_values';
 import type { World } from './world';
 
 /**
