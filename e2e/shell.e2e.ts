@@ -5,7 +5,7 @@ import { IntroPageModel } from './page_models/intro_page';
 import { LoginPageModel } from './page_models/login_page';
 import { NotificationsPageModel } from './page_models/notifications_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore, storedToken } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
@@ -48,7 +48,8 @@ describe('start-up and sign-in', () => {
     // The production build keeps the names the bloc observer prints, and nothing secret reaches the console.
     expect(consoleLines).toContain('EVENTO LANZADO: EventAuthAppStartedForFirstTime');
     expect(consoleLines).toContain('EVENTO LANZADO: EventLoginButtonPressed');
-    const token = (await apiCalls('/usuario/obtenerUsuarioCompleto'))[0].authorization ?? 'no token';
+    const token = await storedToken(page);
+    expect(token.length).toBeGreaterThan(8);
     for (const secret of [DEMO_PASSWORD, DEMO_EMAIL, token]) expect(consoleLines.join('\n')).not.toContain(secret);
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { launchBrowser, openPhone } from './phone';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { launchBrowser, openPhone, policyViolations } from './phone';
 import { startStandinProcess, type StandinProcess } from './standin_process';
 
 export interface PhoneSession {
@@ -30,7 +30,10 @@ export function usePhoneSession(onEach: (session: PhoneSession) => void | Promis
     await onEach({ browser, standin, context: phone.context, page: phone.page });
   });
   afterEach(async () => {
+    const refused = browser.contexts().flatMap((context) => policyViolations(context));
     // Also any other phone a test opened.
     await Promise.all(browser.contexts().map((context) => context.close()));
+    // The app and the pages it shows run under the served policy: nothing may need more.
+    expect(refused).toEqual([]);
   });
 }
