@@ -36,7 +36,7 @@ export function parseSpacedDateTime(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [, y, mo, d, h, mi] = match.map(Number);
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0] = match.slice(1).map(Number);
   const date = new Date(y, mo - 1, d, h, mi);
   return date.getMonth() === mo - 1 && date.getDate() === d ? date : undefined;
 }

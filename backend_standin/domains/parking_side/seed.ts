@@ -433,7 +433,7 @@ function seedTickets(now: Date, parkings: StandinParking[]): StandinTicket[] {
   // An older history, enough for more than one page.
   const places = [VIGO, CORUNA, SANTIAGO, LUGO, MADRID, '2'];
   for (let i = 0; i < 12; i++) {
-    const parkingId = places[i % places.length];
+    const parkingId = places[i % places.length] ?? VIGO;
     const minutes = 35 + ((i * 47) % 300);
     const entry = ago((5 + i * 4) * 1440 + minutes + 15);
     const paidAt = new Date(entry.getTime() + minutes * MINUTE);
