@@ -18,11 +18,19 @@ export function usePhoneSession(onEach: (session: PhoneSession) => void | Promis
   let browser: Browser;
   let standin: StandinProcess;
   beforeAll(async () => {
-    [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
+    const [launched, started] = await Promise.allSettled([launchBrowser(), startStandinProcess()]);
+    if (launched.status === 'rejected' || started.status === 'rejected') {
+      // Whichever half did start must not outlive the failed set-up.
+      if (launched.status === 'fulfilled') await launched.value.close();
+      if (started.status === 'fulfilled') started.value.stop();
+      throw launched.status === 'rejected' ? launched.reason : (started as PromiseRejectedResult).reason;
+    }
+    [browser, standin] = [launched.value, started.value];
   });
   afterAll(async () => {
-    await browser.close();
-    standin.stop();
+    // Nothing to stop when the set-up failed.
+    await browser?.close();
+    standin?.stop();
   });
   beforeEach(async () => {
     await standin.control.reset();
