@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { randomBytes } from 'node:crypto';
 import { cardsOf } from './domains/creditcard_domain';
-import { localIso } from './domains/parking_side_world';
+import { localIso } from './domains/wire_values';
 import type { World } from './world';
 
 /**
@@ -12,6 +12,8 @@ import type { World } from './world';
  */
 export const CARD_PAGE_PATH = '/nueva-tarjeta';
 const REGISTER_PATH = `${CARD_PAGE_PATH}/registrar`;
+/** The page's script, a file of its own: the app shows the page under a policy that runs no inline script. */
+const SCRIPT_PATH = `${CARD_PAGE_PATH}/pagina.js`;
 const ORDER_REFERENCE = /^[A-Za-z0-9]{12}$/;
 /** The gateway's test card that is always declined. */
 export const DECLINED_TEST_CARD = '4000000000000002';
@@ -76,7 +78,7 @@ export function mountCardPage(app: Hono, world: World): void {
   app.get(CARD_PAGE_PATH, (c) => {
     const url = new URL(c.req.url);
     const authorization = c.req.header('authorization');
-    world.log.push({ method: 'GET', host: url.host, path: CARD_PAGE_PATH, query: url.search.replace(/^\?/, ''), contentType: undefined, authorization, body: '' });
+    world.record({ method: 'GET', host: url.host, path: CARD_PAGE_PATH, query: url.search.replace(/^\?/, ''), contentType: undefined, authorization, body: '' });
     const user = world.userOfToken(authorization);
     if (!user) return messagePage('Sesión no válida', 'Vuelve a la aplicación e inténtalo de nuevo.', 401);
     const idPedido = c.req.query('idPedido') ?? '';
@@ -91,6 +93,8 @@ export function mountCardPage(app: Hono, world: World): void {
     orders.set(idPedido, order);
     return page('Registrar tarjeta', formBody(idPedido, order.formToken));
   });
+
+  app.get(SCRIPT_PATH, () => new Response(SCRIPT, { headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' } }));
 
   app.post(REGISTER_PATH, async (c) => {
     const form = new URLSearchParams(await c.req.text());
@@ -147,7 +151,7 @@ function formBody(idPedido: string, formToken: string): string {
     <p class="gw-test">Entorno de pruebas: la tarjeta 4000 0000 0000 0002 se rechaza.</p>
   </section>
 </main>
-<script>${SCRIPT}</script>`;
+<script src="${SCRIPT_PATH}"></script>`;
 }
 
 const SCRIPT = `

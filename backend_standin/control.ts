@@ -1,8 +1,16 @@
 import type { Hono } from 'hono';
+import { redacted } from './request_log';
 import type { World } from './world';
+
+/** A request that may change the world carries JSON: a page in the developer's browser cannot post that unasked. */
+const isJson = (contentType: string | undefined) => (contentType ?? '').split(';', 1)[0]?.trim().toLowerCase() === 'application/json';
 
 /** The test-control API: only mounted when the stand-in runs for tests. */
 export function mountTestControl(app: Hono, world: World): void {
+  app.use('/__control/*', async (c, next) => {
+    if (!['GET', 'HEAD'].includes(c.req.method) && !isJson(c.req.header('content-type'))) return c.text('application/json only', 415);
+    await next();
+  });
   app.post('/__control/reset', (c) => {
     world.reset();
     return c.json({ ok: true });
@@ -48,7 +56,7 @@ export function mountTestControl(app: Hono, world: World): void {
     headers.set('content-type', type.replace(/\s*;\s*charset=[^;]*/i, ''));
     c.res = new Response(c.res.body, { status: c.res.status, headers });
   });
-  app.get('/__control/log', (c) => c.json(world.log));
+  app.get('/__control/log', (c) => c.json(world.log.map((entry) => redacted(entry, (token) => world.tokenLabel(token)))));
   app.post('/__control/log/clear', (c) => {
     world.log.length = 0;
     return c.json({ ok: true });

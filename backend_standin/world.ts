@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { MAX_LOGGED_REQUESTS, type LoggedRequest } from './request_log';
+
+export type { LoggedRequest } from './request_log';
 
 export interface DemoAddress {
   direccion: string;
@@ -37,17 +40,6 @@ export interface DemoUser {
   comercialPermission?: boolean;
 }
 
-export interface LoggedRequest {
-  method: string;
-  host: string;
-  path: string;
-  /** The raw query, without "?". */
-  query: string;
-  contentType: string | undefined;
-  authorization: string | undefined;
-  body: string;
-}
-
 export interface Override {
   status: number;
   body?: string;
@@ -57,6 +49,8 @@ export interface Override {
 interface Session {
   userId: string;
   expired: boolean;
+  /** The how-manieth sign-in since the reset: names the token in the log that leaves the stand-in. */
+  number: number;
 }
 
 export const DEMO_EMAIL = 'demo@velomira.app';
@@ -103,6 +97,8 @@ export class World {
   private sessions = new Map<string, Session>();
   private stores = new Map<string, unknown>();
   private seeders: ((world: World) => void)[] = [];
+  private signIns = 0;
+  /** The latest requests, oldest first (see `record`). */
   readonly log: LoggedRequest[] = [];
   readonly overrides = new Map<string, Override[]>();
   /** Every amount a payment call was asked to charge, in order. */
@@ -131,6 +127,7 @@ export class World {
   reset(): void {
     this.users = [demoUser(), { id: 'u-inactive', usuario: 'inactivo@velomira.app', password: DEMO_PASSWORD, active: false }];
     this.sessions.clear();
+    this.signIns = 0;
     this.stores.clear();
     this.log.length = 0;
     this.overrides.clear();
@@ -155,8 +152,21 @@ export class World {
     if (this.oneSessionPerUser) {
       for (const [other, session] of this.sessions) if (session.userId === user.id) this.sessions.delete(other);
     }
-    this.sessions.set(token, { userId: user.id, expired: false });
+    this.signIns += 1;
+    this.sessions.set(token, { userId: user.id, expired: false, number: this.signIns });
     return token;
+  }
+
+  /** "token#3" for the token of the third sign-in since the reset; undefined for a token this world never issued. */
+  tokenLabel(token: string): string | undefined {
+    const session = this.sessions.get(token);
+    return session ? `token#${session.number}` : undefined;
+  }
+
+  /** Logs a request, forgetting the oldest ones beyond the log's bound. */
+  record(request: LoggedRequest): void {
+    this.log.push(request);
+    if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
   }
 
   userOfToken(token: string | undefined): DemoUser | undefined {

@@ -5,7 +5,7 @@ import { IntroPageModel } from './page_models/intro_page';
 import { LoginPageModel } from './page_models/login_page';
 import { NotificationsPageModel } from './page_models/notifications_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore, storedToken } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
@@ -47,7 +47,8 @@ describe('start-up and sign-in', () => {
     expect(JSON.parse(lastConnection.body).fechaUltimaConexion).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
     // The production build writes no bloc observer lines, and nothing secret reaches the console.
     expect(consoleLines.filter((line) => line.startsWith('EVENTO LANZADO'))).toEqual([]);
-    const token = (await apiCalls('/usuario/obtenerUsuarioCompleto'))[0].authorization ?? 'no token';
+    const token = await storedToken(page);
+    expect(token.length).toBeGreaterThan(8);
     for (const secret of [DEMO_PASSWORD, DEMO_EMAIL, token]) expect(consoleLines.join('\n')).not.toContain(secret);
   });
 

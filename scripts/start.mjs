@@ -1,9 +1,8 @@
 // Builds the app and serves it with the backend stand-in on one origin.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { serveApp } from './serve.mjs';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const port = process.env.PORT ?? '5400';
-const server = spawn('npx', ['tsx', 'backend_standin/main.ts', '--port', port, '--dist', 'dist'], { stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+// Options after `npm start --` go to the stand-in (`--host 0.0.0.0` lets a phone on the network reach it).
+serveApp(undefined, process.argv.slice(2));

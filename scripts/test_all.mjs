@@ -1,18 +1,18 @@
 // Type check, lint, unit and component tests, build, end-to-end tests; then one closing line that counts every test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import { childEnvironment, closingLine, readSummary } from './test_run.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-let passed = 0;
-let failed = 0;
+const totals = { passed: 0, failed: [], passedOnRetry: [] };
 let stepFailed = false;
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', ...env } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: childEnvironment(process.env, env) });
   if (result.status !== 0) {
     console.log(`--- ${title} failed (exit ${result.status ?? result.signal})`);
     stepFailed = true;
@@ -20,37 +20,39 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
-function count(report) {
-  if (!existsSync(report)) return false;
-  const json = JSON.parse(readFileSync(report, 'utf-8'));
-  passed += json.numPassedTests ?? 0;
-  failed += (json.numFailedTests ?? 0);
-  // A file that fails to load runs no test but must still count against the run.
-  const brokenFiles = (json.testResults ?? []).filter((file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0).length;
-  failed += brokenFiles;
-  return true;
+/** A step that must pass as a whole counts as one failed test when it does not. */
+function step(title, command, args) {
+  if (!run(title, command, args)) totals.failed.push(title);
 }
 
-const checked = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-if (!checked) failed += 1;
-const linted = run('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts']);
-if (!linted) failed += 1;
+/** A Vitest run, counted test by test from what the run-summary reporter wrote. */
+function vitest(title, name, args, { env = {}, reporter = 'default' } = {}) {
+  const summaryFile = `${reports}/${name}.json`;
+  const reporters = [`--reporter=${reporter}`, '--reporter=./scripts/run_summary_reporter.mjs'];
+  run(title, 'npx', ['vitest', 'run', ...args, ...reporters], { ...env, RUN_SUMMARY_FILE: summaryFile });
+  const summary = readSummary(summaryFile);
+  if (!summary) {
+    totals.failed.push(`${title} (no result)`);
+    return;
+  }
+  totals.passed += summary.passed;
+  totals.failed.push(...summary.failed);
+  totals.passedOnRetry.push(...summary.passedOnRetry);
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts']);
 
 // The app's users are in Spain; the date tests run once more in UTC, where a local/UTC mix-up shows.
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`], { TZ: 'Europe/Madrid' });
-if (!count(`${reports}/unit.json`)) failed += 1;
-run('date tests in UTC', 'npx', ['vitest', 'run', 'date', '--reporter=dot', '--reporter=json', `--outputFile.json=${reports}/unit_utc.json`], { TZ: 'UTC' });
-if (!count(`${reports}/unit_utc.json`)) failed += 1;
+vitest('unit and component tests', 'unit', [], { env: { TZ: 'Europe/Madrid' } });
+vitest('date tests in UTC', 'unit_utc', ['date'], { env: { TZ: 'UTC' }, reporter: 'dot' });
 
 const built =
   run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
   run('build of the kit gallery', 'npx', ['vite', 'build', '-c', 'vite.harness.config.ts', '--logLevel', 'warn']);
-if (built) {
-  run('end-to-end tests', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/e2e.json`]);
-  if (!count(`${reports}/e2e.json`)) failed += 1;
-} else {
-  failed += 1;
-}
+if (built) vitest('end-to-end tests', 'e2e', ['-c', 'vitest.e2e.config.ts']);
+else totals.failed.push('build');
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || stepFailed ? 1 : 0);
+if (totals.failed.length > 0) console.log(`\nFailed:\n${totals.failed.map((name) => `  ${name}`).join('\n')}`);
+console.log(`\n${closingLine(totals)}`);
+process.exit(totals.failed.length > 0 || stepFailed ? 1 : 0);

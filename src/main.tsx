@@ -17,13 +17,18 @@ import { bindAndroidBackButton } from './platform/android_back_button';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { handleSystemBack } from './core/navigation/system_back';
 import { VelomiraApp } from './velomira_app';
+import { showStartUpFailure, StorageUnavailableError } from './start_up_failure';
 import './styles/base.css';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   await init();
   await di.get(PushMessagingKey).initialize();
-  await SharedPreferencesManager.instance.init(isNativePlatform() ? new CapacitorPreferencesLoader() : new LocalStorageLoader());
+  try {
+    await SharedPreferencesManager.instance.init(isNativePlatform() ? new CapacitorPreferencesLoader() : new LocalStorageLoader());
+  } catch (error) {
+    throw new StorageUnavailableError(error);
+  }
   await di.get(GlobalTranslations).initialize();
   if (await ActiveSession.instance.hasIsDev()) {
     AppConfig.instance.initializeDev();
@@ -41,4 +46,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+void main().catch(showStartUpFailure);

@@ -15,9 +15,6 @@ export async function jsonObjectBody(c: Context): Promise<JsonRecord | undefined
   }
 }
 
-export const isText = (value: unknown): value is string => typeof value === 'string';
-export const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
-
 /** One list per user, kept in the world's state under `key`; seeded lists are put there by the domain's seed. */
 export function listOf<T>(world: World, key: string, userId: string): T[] {
   const lists = world.store(key, () => new Map<string, T[]>());
@@ -51,6 +48,25 @@ export function parseAppDateTime(text: string): Date | undefined {
 /** `now` moved by whole days, at a given wall-clock hour. */
 export function daysFrom(now: Date, days: number, hour = 10, minute = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute, 0);
+}
+
+/** A stored card; the backend only ever shows the masked number. */
+export interface StoredCard {
+  id: string;
+  numero: string;
+  /** "MM/YY" */
+  caducidad: string;
+  fechaAlta: string;
+}
+
+export interface StoredVehicle {
+  id: string;
+  matricula: string;
+  modelo: string;
+  ticketLess: boolean;
+  codigoPais?: string;
+  imagenCoche: string;
+  tarjetaId?: string;
 }
 
 /** Where the account-side domains keep their per-user lists in the world's state. */

@@ -2,14 +2,8 @@ import type { DomainModule } from '../domain_module';
 import { jsonAnswer, textAnswer } from '../domain_module';
 import { accessCodeBase64 } from '../images/access_code';
 import { discountTicketsOf } from './discount_ticket_domain';
-import {
-  findParking,
-  parkingSide,
-  stayMinutes,
-  subscriptionState,
-  ticketAmount,
-  ticketState,
-} from './parking_side_world';
+import { findParking, stayMinutes, subscriptionState, ticketAmount, ticketState } from './parking_side/rules';
+import { parkingSide } from './parking_side_world';
 
 /** Door codes change every five minutes; the one of the current window is the active one. */
 const DOOR_CODE_WINDOW_MS = 5 * 60_000;

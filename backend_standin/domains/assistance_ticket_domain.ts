@@ -1,6 +1,7 @@
 import type { DomainModule } from '../domain_module';
 import type { World } from '../world';
-import { isText, jsonObjectBody } from './account_support';
+import { jsonObjectBody } from './account_support';
+import { isText } from './wire_values';
 
 export interface ReceivedAssistanceTicket {
   userId: string;

@@ -1,8 +1,11 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import { A4, writePdf, type PdfText } from '../pdf/pdf_writer';
 import type { DemoUser, World } from '../world';
-import { ACCOUNT_STORES, isText, jsonObjectBody, listOf, pageNumber, parseAppDateTime } from './account_support';
-import { findParking, localIso, pageJson, parkingSide } from './parking_side_world';
+import { ACCOUNT_STORES, jsonObjectBody, listOf, pageNumber, parseAppDateTime } from './account_support';
+import { pageJson } from './parking_side/json';
+import { findParking } from './parking_side/rules';
+import { parkingSide } from './parking_side_world';
+import { isText, localIso } from './wire_values';
 
 /** A bill; the last letter of its number is its kind: "S" simplified, "A" grouped, "R" rectifying. */
 export interface StoredBill {

@@ -12,7 +12,8 @@ import {
   transactionJson,
   viewSession,
 } from './charging_state';
-import { findParking, parkingSide } from './parking_side_world';
+import { findParking } from './parking_side/rules';
+import { parkingSide } from './parking_side_world';
 
 /** Scanned charger codes of the demo world: car-park reference, "-", charger id. */
 export const DEMO_CHARGER_CODE_FREE = 'ALC01-0ALC0101';

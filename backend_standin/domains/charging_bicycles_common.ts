@@ -2,10 +2,7 @@ import type { Context } from 'hono';
 import type { StandinEnv } from '../domain_module';
 import { JSON_UTF8 } from '../domain_module';
 import type { DemoUser, World } from '../world';
-// Cards and vehicles are read from the account stores directly: their modules import the parking world, which imports this.
-import { ACCOUNT_STORES, listOf } from './account_support';
-import type { StoredCard } from './creditcard_domain';
-import type { StoredVehicle } from './vehicle_domain';
+import { ACCOUNT_STORES, listOf, type StoredCard, type StoredVehicle } from './account_support';
 
 /**
  * The car parks the charging and bicycle services run in, by the parking stand-in's ids. A charger code is

@@ -1,17 +1,7 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { World } from '../world';
-import { ACCOUNT_STORES, daysFrom, listOf } from './account_support';
-import { localIso } from './parking_side_world';
-import type { StoredVehicle } from './vehicle_domain';
-
-/** A stored card; the backend only ever shows the masked number. */
-export interface StoredCard {
-  id: string;
-  numero: string;
-  /** "MM/YY" */
-  caducidad: string;
-  fechaAlta: string;
-}
+import { ACCOUNT_STORES, daysFrom, listOf, type StoredCard, type StoredVehicle } from './account_support';
+import { localIso } from './wire_values';
 
 export const cardsOf = (world: World, userId: string): StoredCard[] => listOf<StoredCard>(world, ACCOUNT_STORES.cards, userId);
 

@@ -1,7 +1,8 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { World } from '../world';
 import { ACCOUNT_STORES, listOf, pageNumber } from './account_support';
-import { localIso, pageJson } from './parking_side_world';
+import { pageJson } from './parking_side/json';
+import { localIso } from './wire_values';
 
 export interface StoredNotification {
   id: string;

@@ -1,6 +1,7 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { World } from '../world';
-import { ACCOUNT_STORES, isText, jsonObjectBody, listOf } from './account_support';
+import { ACCOUNT_STORES, jsonObjectBody, listOf } from './account_support';
+import { isText } from './wire_values';
 
 export interface StoredObe {
   id: string;

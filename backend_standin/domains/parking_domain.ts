@@ -1,7 +1,10 @@
 import type { DomainModule } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
 import { parkingPhotoSvg } from '../images/parking_photo';
-import { findParking, parkingJson, parkingOfBicycle, parkingSide, SEEDED_PARKING_IDS } from './parking_side_world';
+import { parkingJson } from './parking_side/json';
+import { findParking } from './parking_side/rules';
+import { SEEDED_PARKING_IDS } from './parking_side/seed';
+import { parkingOfBicycle, parkingSide } from './parking_side_world';
 
 const photoPath = (id: string) => `/aparcamientosDto/${id}/foto`;
 

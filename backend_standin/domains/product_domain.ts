@@ -1,6 +1,8 @@
 import type { DomainModule } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
-import { findParking, parkingSide, productJson } from './parking_side_world';
+import { productJson } from './parking_side/json';
+import { findParking } from './parking_side/rules';
+import { parkingSide } from './parking_side_world';
 
 export const productDomain: DomainModule = {
   name: 'product',

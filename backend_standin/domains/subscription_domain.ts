@@ -2,27 +2,11 @@ import type { Context } from 'hono';
 import type { DomainModule, StandinEnv } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
 import type { World } from '../world';
-import {
-  chargeCard,
-  findParking,
-  findProduct,
-  inRenewalPeriod,
-  isAmount,
-  isObject,
-  isText,
-  nextId,
-  pageJson,
-  parkingSide,
-  parseJson,
-  parseSpacedDateTime,
-  roundCents,
-  type StandinProduct,
-  type StandinSubscription,
-  type StandinTicket,
-  type StandinVehicle,
-  subscriptionJson,
-  subscriptionState,
-} from './parking_side_world';
+import { pageJson, subscriptionJson } from './parking_side/json';
+import { findParking, findProduct, inRenewalPeriod, subscriptionState } from './parking_side/rules';
+import type { StandinProduct, StandinSubscription, StandinTicket, StandinVehicle } from './parking_side/types';
+import { chargeCard, nextId, parkingSide } from './parking_side_world';
+import { isAmount, isFilledText, isObject, parseJson, parseSpacedDateTime, roundCents } from './wire_values';
 import { vehiclesOf } from './vehicle_domain';
 
 const BUY_PATH = '/abonos/comprarNuevoAbono';
@@ -48,7 +32,7 @@ const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
 /** A vehicle as the app writes it ("pais", card by id), with the id of the user's vehicle of that plate; undefined when it is not one. */
 function vehicleOf(world: World, userId: string, json: unknown): StandinVehicle | undefined {
-  if (!isObject(json) || !isText(json.matricula) || typeof json.modelo !== 'string' || typeof json.ticketLess !== 'boolean') {
+  if (!isObject(json) || !isFilledText(json.matricula) || typeof json.modelo !== 'string' || typeof json.ticketLess !== 'boolean') {
     return undefined;
   }
   if (typeof json.imagenCoche !== 'string') return undefined;
@@ -107,7 +91,7 @@ export const subscriptionDomain: DomainModule = {
       const parking = findParking(side(), typeof body.aparcamientoId === 'string' ? body.aparcamientoId : undefined);
       const product = findProduct(side(), typeof body.productoId === 'string' ? body.productoId : undefined);
       if (!start || !end || end <= start || !parking || !product) return c.body(null, 400);
-      if (!isAmount(body.importe) || !isText(body.idPedido) || !isText(body.tarjetaId)) return c.body(null, 400);
+      if (!isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) return c.body(null, 400);
       if (body.idOperacion !== null && body.idOperacion !== undefined) return c.body(null, 400);
       if (body.usuarioId !== user.id) return c.body(null, 403);
       if (!product.parkingIds.includes(parking.id) || product.noDisponible) return c.body(null, 412);
@@ -146,7 +130,7 @@ export const subscriptionDomain: DomainModule = {
       if (!subscription) return c.body(null, 404);
       const body = parseJson(await c.req.text());
       const newEnd = isObject(body) ? parseSpacedDateTime(body.newEndDate) : undefined;
-      if (!isObject(body) || !newEnd || !isAmount(body.importe) || !isText(body.idPedido) || !isText(body.tarjetaId)) {
+      if (!isObject(body) || !newEnd || !isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) {
         return c.body(null, 400);
       }
       if (!inRenewalPeriod(side(), subscription, world.now()) || newEnd <= subscription.fechaFin) return c.body(null, 412);
@@ -162,7 +146,7 @@ export const subscriptionDomain: DomainModule = {
       const subscription = ownSubscription(c, c.req.param('id'));
       if (!subscription) return c.body(null, 404);
       const body = parseJson(await c.req.text());
-      if (!isObject(body) || !isAmount(body.importe) || !isText(body.idPedido) || !isText(body.tarjetaId)) return c.body(null, 400);
+      if (!isObject(body) || !isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) return c.body(null, 400);
       if (!subscription.excess) return c.body(null, 412);
       const asked = { importe: body.importe, idPedido: body.idPedido };
       const payment = chargeCard(world, EXCESS_PATH, { userId: c.get('user').id, cardId: body.tarjetaId }, asked);

@@ -1,18 +1,10 @@
 import type { DomainModule } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
-import {
-  findParking,
-  isAmount,
-  isObject,
-  isText,
-  pageJson,
-  parkingSide,
-  parseJson,
-  chargeCard,
-  type StandinTicket,
-  ticketJson,
-  ticketState,
-} from './parking_side_world';
+import { pageJson, ticketJson } from './parking_side/json';
+import { findParking, ticketState } from './parking_side/rules';
+import type { StandinTicket } from './parking_side/types';
+import { chargeCard, parkingSide } from './parking_side_world';
+import { isAmount, isFilledText, isObject, parseJson } from './wire_values';
 
 const PAY_PATH = '/ticketRotacionDto/pagarTicketRotacion';
 
@@ -57,7 +49,7 @@ export const ticketDomain: DomainModule = {
     api.post(PAY_PATH, async (c) => {
       const user = c.get('user');
       const body = parseJson(await c.req.text());
-      if (!isObject(body) || !isAmount(body.importe) || !isText(body.idPedido) || !isText(body.tarjetaId) || !isText(body.ticketId)) {
+      if (!isObject(body) || !isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId) || !isFilledText(body.ticketId)) {
         return c.body(null, 400);
       }
       // The payer is the signed-in user, whatever the body names.

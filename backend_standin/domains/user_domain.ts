@@ -1,16 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { DemoAddress, DemoClient, DemoUser, World } from '../world';
-import {
-  ACCOUNT_STORES,
-  dropListsOf,
-  isText,
-  isTextOrNull,
-  jsonObjectBody,
-  parseAppDateTime,
-  type JsonRecord,
-} from './account_support';
-import { localIso } from './parking_side_world';
+import { ACCOUNT_STORES, dropListsOf, jsonObjectBody, parseAppDateTime, type JsonRecord } from './account_support';
+import { isText, isTextOrNull, localIso } from './wire_values';
 import { hasVehicleInside } from './vehicle_domain';
 
 const addressJson = (address: DemoAddress | undefined) => address && { id: null, ...address };

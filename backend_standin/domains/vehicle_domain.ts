@@ -1,19 +1,12 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { World } from '../world';
 import { accessCodeBase64 } from '../images/access_code';
-import { ACCOUNT_STORES, isText, isTextOrNull, jsonObjectBody, listOf, type JsonRecord } from './account_support';
+import { ACCOUNT_STORES, jsonObjectBody, listOf, type JsonRecord, type StoredVehicle } from './account_support';
 import { cardJson, cardsOf } from './creditcard_domain';
-import { parkingSide, ticketJson, type StandinTicket } from './parking_side_world';
-
-export interface StoredVehicle {
-  id: string;
-  matricula: string;
-  modelo: string;
-  ticketLess: boolean;
-  codigoPais?: string;
-  imagenCoche: string;
-  tarjetaId?: string;
-}
+import { ticketJson } from './parking_side/json';
+import type { StandinTicket } from './parking_side/types';
+import { parkingSide } from './parking_side_world';
+import { isText, isTextOrNull } from './wire_values';
 
 export const vehiclesOf = (world: World, userId: string): StoredVehicle[] => listOf<StoredVehicle>(world, ACCOUNT_STORES.vehicles, userId);
 

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 export const DEMO_EMAIL = 'demo@velomira.app';
 export const DEMO_PASSWORD = 'Velomira2026';
@@ -10,6 +10,12 @@ export async function presetStore(context: BrowserContext, values: Record<string
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`velomira.${key}`, JSON.stringify(value));
     sessionStorage.setItem('velomira.preset', 'done');
   }, values);
+}
+
+/** The session token the app keeps in its store ('' when none). */
+export async function storedToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('velomira.usertoken'));
+  return stored === null ? '' : (JSON.parse(stored) as string);
 }
 
 /** A session token for the demo user, as the app would have stored it. */

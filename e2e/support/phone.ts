@@ -10,6 +10,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+const violations = new WeakMap<BrowserContext, string[]>();
+
+/** What the browser refused under the app's content security policy, on any page or frame of the phone. */
+export const policyViolations = (context: BrowserContext): readonly string[] => violations.get(context) ?? [];
+
 /** A phone in portrait: 390×844 CSS px at 3×, touch. */
 export async function openPhone(browser: Browser, origin: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -20,6 +25,11 @@ export async function openPhone(browser: Browser, origin: string): Promise<{ con
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',
     baseURL: origin,
+  });
+  const refused: string[] = [];
+  violations.set(context, refused);
+  context.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) refused.push(message.text());
   });
   const page = await context.newPage();
   return { context, page };

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { launchBrowser, openPhone } from './phone';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { launchBrowser, openPhone, policyViolations } from './phone';
 import { startStandinProcess, type StandinProcess } from './standin_process';
 
 export interface PhoneSession {
@@ -18,11 +18,19 @@ export function usePhoneSession(onEach: (session: PhoneSession) => void | Promis
   let browser: Browser;
   let standin: StandinProcess;
   beforeAll(async () => {
-    [browser, standin] = await Promise.all([launchBrowser(), startStandinProcess()]);
+    const [launched, started] = await Promise.allSettled([launchBrowser(), startStandinProcess()]);
+    if (launched.status === 'rejected' || started.status === 'rejected') {
+      // Whichever half did start must not outlive the failed set-up.
+      if (launched.status === 'fulfilled') await launched.value.close();
+      if (started.status === 'fulfilled') started.value.stop();
+      throw launched.status === 'rejected' ? launched.reason : (started as PromiseRejectedResult).reason;
+    }
+    [browser, standin] = [launched.value, started.value];
   });
   afterAll(async () => {
-    await browser.close();
-    standin.stop();
+    // Nothing to stop when the set-up failed.
+    await browser?.close();
+    standin?.stop();
   });
   beforeEach(async () => {
     await standin.control.reset();
@@ -30,7 +38,10 @@ export function usePhoneSession(onEach: (session: PhoneSession) => void | Promis
     await onEach({ browser, standin, context: phone.context, page: phone.page });
   });
   afterEach(async () => {
+    const refused = browser.contexts().flatMap((context) => policyViolations(context));
     // Also any other phone a test opened.
     await Promise.all(browser.contexts().map((context) => context.close()));
+    // The app and the pages it shows run under the served policy: nothing may need more.
+    expect(refused).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from './native_platform';
+import channelScriptPath from './web_view_channel.js?url&no-inline';
 
 /** One page to load: one request to `url` with `headers`; the page answers on the script channel named `channel`. */
 export interface WebViewRequest {
@@ -45,15 +46,19 @@ function randomNonce(): string {
 
 /**
  * The page's document with its base address (so its own links and calls still reach its server) and the script
- * channel put first in its head. The channel carries a nonce that only this document knows: a page the frame
- * navigates to later has no channel and cannot speak for the card page.
+ * channel put first in its head (`channelScript`, the app's own file: the frame runs no inline script). The
+ * channel carries a nonce that only this document knows: a page the frame navigates to later has no channel and
+ * cannot speak for the card page.
  */
-export function framedDocument(html: string, request: Pick<WebViewRequest, 'url' | 'channel'>, nonce: string): string {
-  const channel = JSON.stringify(request.channel);
+export function framedDocument(
+  html: string,
+  request: Pick<WebViewRequest, 'url' | 'channel'>,
+  nonce: string,
+  channelScript: string = new URL(channelScriptPath, document.baseURI).href,
+): string {
   const shim =
     `<base href="${escapeHtml(request.url)}">` +
-    `<script>(function(){var c=${channel},n=${JSON.stringify(nonce)};` +
-    `window[c]={postMessage:function(m){window.parent.postMessage({channel:c,nonce:n,message:String(m)},"*");}};})();</script>`;
+    `<script src="${escapeHtml(channelScript)}" data-channel="${escapeHtml(request.channel)}" data-nonce="${escapeHtml(nonce)}"></script>`;
   const head = /<head[^>]*>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + shim + html.slice(head.index + head[0].length);
   return `<!doctype html><html><head><meta charset="utf-8">${shim}</head><body>${html}</body></html>`;

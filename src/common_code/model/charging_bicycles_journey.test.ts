@@ -36,7 +36,7 @@ afterEach(() => standin.close());
 
 /** Moves the simulated clock through the test-control API, as an end-to-end test would. */
 async function advance(seconds: number): Promise<void> {
-  const answer = await fetch(`${standin.origin}/__control/clock`, { method: 'POST', body: JSON.stringify({ advanceSeconds: seconds }) });
+  const answer = await fetch(`${standin.origin}/__control/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ advanceSeconds: seconds }) });
   expect(answer.status).toBe(200);
 }
 
