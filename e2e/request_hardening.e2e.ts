@@ -54,7 +54,11 @@ describe('an expired session', () => {
     expect(await app.apiCalls('/login')).toHaveLength(loginsBefore + 1);
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('velomira.usertoken'))) ?? '""') as string;
     const repeats = (await app.apiCalls('/usuario/obtenerUsuarioCompleto')).slice(-20);
-    expect(repeats.map((call) => call.authorization)).toEqual(Array(20).fill(token));
+    // The log names tokens by sign-in: every repeat carries one and the same token, a newer one than before.
+    const labels = repeats.map((call) => call.authorization);
+    expect(new Set(labels).size).toBe(1);
+    expect(labels[0]).toMatch(/^token#\d+$/);
+    expect(labels[0]).not.toBe((await app.apiCalls('/usuario/obtenerUsuarioCompleto'))[0]?.authorization);
     const check = await fetch(`${app.standin.origin}/api/usuario/obtenerUsuarioCompleto`, { headers: { authorization: token } });
     expect(check.status).toBe(200);
   });
