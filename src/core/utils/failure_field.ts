@@ -82,6 +82,35 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'EmptyCardFailure':
     case 'VehicleAlreadyRegisteredFailure':
     case 'StringToImageFailure':
+    // The areas' refusals are shown in a dialog, never on a field.
+    case 'ArticleNotValidFailure':
+    case 'RotationStayExceedsProductPriceFailure':
+    case 'TimeNotValidFailure':
+    case 'InvalidAmountFailure':
+    case 'NoTarifaFailure':
+    case 'NoCardFailure':
+    case 'NoCarFailure':
+    case 'InitiateChargeFailure':
+    case 'DeniedPreauthoricePaymentFailure':
+    case 'NotChargerDatamatrixFailure':
+    case 'ChargerDontExistFailure':
+    case 'ChargerNotAvailableFailure':
+    case 'CantLiftReserveSystemFailure':
+    case 'CantCreateReserveFailure':
+    case 'HourInThePastFailure':
+    case 'MinimumReserve15MinutesFailure':
+    case 'NotValidBicycleDatamatrixFailure':
+    case 'UnlockingPadlockFailure':
+    case 'TermsAndConditionsNotAcceptedFailure':
+    case 'RentingBikeWithBlockFailure':
+    case 'ErrorRentingBikeFailure':
+    case 'CantReserveBikeFailure':
+    case 'ReserveBikeEndDateFailure':
+    case 'ReserveBikeEndDateHighFailure':
+    case 'ReserveBikeCantAddFailure':
+    case 'NoMoreThan4Failure':
+    case 'ReserveBikeCantQuitFailure':
+    case 'NoDateOfBirthdatFailure':
     // The request layer's failures are never about a field.
     case 'NoInternetFailure':
     case 'RequestFailure':
