@@ -97,7 +97,7 @@ describe('payment cards', () => {
     const order = new URLSearchParams(request.query).get('idPedido') ?? '';
     expect(order).toMatch(/^[A-Za-z0-9]{12}$/);
     expect(await add.orderShown.textContent()).toBe(order);
-    await add.spinner.waitFor({ state: 'detached' });
+    await add.ready();
     await page.screenshot({ path: 'test-results/cards-add-page.png' });
 
     await add.register(GOOD_CARD);
@@ -109,7 +109,7 @@ describe('payment cards', () => {
     const cards = await openCardsPage();
     await cards.addRow.click();
     const add = new CardsAddPageModel(page);
-    await add.orderShown.waitFor();
+    await add.ready();
     await add.register(DECLINED_CARD);
     await dialog().root.waitFor();
     expect(await dialog().root.textContent()).toContain('error inesperado');
@@ -129,8 +129,7 @@ describe('payment cards', () => {
       const cards = await openCardsPage();
       await cards.addRow.click();
       const add = new CardsAddPageModel(page);
-      await add.orderShown.waitFor();
-      await add.spinner.waitFor({ state: 'detached' });
+      await add.ready();
       const gateway = page.frames().find((frame) => frame !== page.mainFrame());
       if (!gateway) throw new Error('no card page frame');
       return { add, gateway };
@@ -176,7 +175,7 @@ describe('payment cards', () => {
     for (let n = 0; n < 2; n++) {
       await cards.addRow.click();
       const add = new CardsAddPageModel(page);
-      await add.orderShown.waitFor();
+      await add.ready();
       await add.leave();
       await add.root.waitFor({ state: 'detached' });
     }
@@ -317,7 +316,7 @@ describe('vehicles', () => {
     expect(await add.cardSelector.options.allTextContents()).toEqual([expect.stringContaining('0127'), expect.stringContaining('5454')]);
     await add.cardSelector.addCard();
     const cardPage = new CardsAddPageModel(page);
-    await cardPage.orderShown.waitFor();
+    await cardPage.ready();
     await cardPage.register(GOOD_CARD);
     await cardPage.root.waitFor({ state: 'detached' });
     await expect.poll(() => add.cardSelector.options.count()).toBe(3);

@@ -24,8 +24,18 @@ export class CardsAddPageModel {
     return this.gateway.getByTestId('cardpage.order');
   }
 
-  /** Types the card into the gateway's form and sends it. */
+  /**
+   * Waits as the user does: until the gateway's form is there and the spinner laid over it for a while after
+   * loading has gone; a tap before that lands on the spinner.
+   */
+  async ready() {
+    await this.orderShown.waitFor();
+    await this.spinner.waitFor({ state: 'detached' });
+  }
+
+  /** Types the card into the gateway's form and sends it, once the form can be used. */
   async register(card: { number: string; expiry: string; cvv: string }) {
+    await this.ready();
     await this.gateway.getByLabel('Número de tarjeta').fill(card.number);
     await this.gateway.getByLabel('Caducidad').fill(card.expiry);
     await this.gateway.getByLabel('CVV').fill(card.cvv);
