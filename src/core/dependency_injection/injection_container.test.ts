@@ -32,7 +32,7 @@ describe('the app service locator', () => {
     const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
     expect(repository.session).toBe(ActiveSession.instance);
     expect(di.get(UserRepositoryKey)).toBe(repository);
-    const keys = Object.values(dataLayer).filter((value): value is ServiceToken<unknown> => value instanceof ServiceToken);
+    const keys = (Object.values(dataLayer) as unknown[]).filter((value): value is ServiceToken<unknown> => value instanceof ServiceToken);
     const repositories = keys.filter((key) => key.name.endsWith('Repository'));
     expect(repositories.length).toBeGreaterThan(20);
     // Each data source too: a repository built over a missing or misnamed one would only fail when its page opens.
