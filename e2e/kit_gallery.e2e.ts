@@ -88,31 +88,33 @@ describe('the kit on a phone', () => {
       expect(small.filter((name) => name !== 'INPUT')).toEqual([]);
     });
 
-    it('a dropdown keeps its choice until "ready": a tap outside or a drag down drops it', async () => {
-      const sheet = new KitDropdownSheetModel(page, 'Elige una provincia');
-      await form.province.click();
-      await sheet.shown();
-      expect(await sheet.chosen.textContent()).toBe('Pontevedra');
-      await sheet.option('Lugo').click();
-      await sheet.shown();
-      await page.screenshot({ path: 'test-results/kit_sheet.png' });
-      await sheet.tapOutside();
-      await sheet.closed();
-      expect(await form.province.textContent()).toContain('Pontevedra');
+    describe('a dropdown keeps its choice until "ready"', () => {
+      const sheet = () => new KitDropdownSheetModel(page, 'Elige una provincia');
+      async function chooseLugo(): Promise<KitDropdownSheetModel> {
+        await form.province.click();
+        await sheet().shown();
+        expect(await sheet().chosen.textContent()).toBe('Pontevedra');
+        await sheet().option('Lugo').click();
+        return sheet().shown();
+      }
 
-      await form.province.click();
-      await sheet.shown();
-      await sheet.option('Lugo').click();
-      await sheet.dragDown();
-      await sheet.closed();
-      expect(await form.province.textContent()).toContain('Pontevedra');
+      it.each([
+        ['a tap outside', (open: KitDropdownSheetModel) => open.tapOutside()],
+        ['a drag down', (open: KitDropdownSheetModel) => open.dragDown()],
+      ])('%s drops the choice', async (_gesture, dismiss) => {
+        const open = await chooseLugo();
+        await page.screenshot({ path: 'test-results/kit_sheet.png' });
+        await dismiss(open);
+        await open.closed();
+        expect(await form.province.textContent()).toContain('Pontevedra');
+      });
 
-      await form.province.click();
-      await sheet.shown();
-      await sheet.option('Lugo').click();
-      await sheet.ready.click();
-      await sheet.closed();
-      expect(await form.province.textContent()).toContain('Lugo');
+      it('"ready" keeps it', async () => {
+        const open = await chooseLugo();
+        await open.ready.click();
+        await open.closed();
+        expect(await form.province.textContent()).toContain('Lugo');
+      });
     });
 
     it('the calendar changes the date on accept only', async () => {

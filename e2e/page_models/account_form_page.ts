@@ -5,6 +5,16 @@ import { ScreenModel, screenTitle } from './screen';
 const text = (label: string): FieldSpec => ({ kind: 'text', label });
 const chooser = (label: string): FieldSpec => ({ kind: 'chooser', label });
 
+/** The address part of the personal and the billing data: a province chooser in Spain, a text box elsewhere. */
+const ADDRESS = {
+  country: chooser('País'),
+  province: chooser('Provincia'),
+  provinceText: text('Provincia'),
+  town: text('Localidad'),
+  postalcode: text('Código postal'),
+  address: text('Dirección'),
+} as const;
+
 const FORMS = {
   personal: {
     title: 'Datos personales',
@@ -13,12 +23,7 @@ const FORMS = {
       name: text('Nombre y apellidos'),
       birthdate: chooser('Fecha de nacimiento'),
       phone: text('Teléfono'),
-      country: chooser('País'),
-      province: chooser('Provincia'),
-      provinceText: text('Provincia'),
-      town: text('Localidad'),
-      postalcode: text('Código postal'),
-      address: text('Dirección'),
+      ...ADDRESS,
     },
   },
   billing: {
@@ -27,12 +32,7 @@ const FORMS = {
     fields: {
       nif: text('NIF/CIF'),
       name: text('Nombre y apellidos'),
-      country: chooser('País'),
-      province: chooser('Provincia'),
-      provinceText: text('Provincia'),
-      town: text('Localidad'),
-      postalcode: text('Código postal'),
-      address: text('Dirección'),
+      ...ADDRESS,
       phone: text('Teléfono'),
       email: text('Correo electrónico'),
       groupbills: { kind: 'switch', label: 'Agrupar facturas' },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
+import { expectAccessible } from '../support/accessibility';
 import { ScreenModel } from './screen';
 import { choosePicture, type CarPictureTile } from './vehicle_pictures_sheet';
 
@@ -37,6 +38,8 @@ export class VehiclesSheetModel extends ScreenModel {
   /** Opens the model's sheet, types the model and taps "Listo"; the sheet stays open if the backend refuses. */
   async typeModel(model: string) {
     await this.root.getByRole('button', { name: /^Modelo / }).click();
+    await this.modelSheet.waitFor();
+    await expectAccessible(this.page, 'the model sheet');
     await this.modelSheet.getByRole('textbox', { name: 'Modelo', exact: true }).fill(model);
     await this.modelSheet.getByRole('button', { name: 'Listo', exact: true }).click();
   }
