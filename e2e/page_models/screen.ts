@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 
-/** A loader veiling the screen on top while it loads; lower screens are inert and not found. */
+/** The loader a screen lays over itself while it loads (busy); a list's loader at its end is not busy. */
 export function busyLoader(scope: Page | Locator): Locator {
   return scope.getByRole('progressbar', { name: 'Cargando', exact: true }).and(scope.locator('[aria-busy="true"]'));
 }
@@ -53,7 +53,7 @@ export abstract class ScreenModel {
     return this.root.isVisible();
   }
 
-  /** A loader veiling this screen while it loads. */
+  /** The loader veiling the app while it loads. */
   get loader(): Locator {
     return busyLoader(this.page);
   }
