@@ -1,21 +1,23 @@
-import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { AboutPageModel } from './page_models/about_page';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
 import { AppDialogModel } from './page_models/app_dialog';
+import { AssistancePageModel } from './page_models/assistance_page';
 import { KitActionDonePageModel } from './page_models/kit_action_done_page';
 import { KitCalendarModel } from './page_models/kit_pickers';
 import { LoginPageModel } from './page_models/login_page';
+import { ProfileMenuModel } from './page_models/profile_menu';
 import { RegisterPageModel } from './page_models/register_page';
 import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
 import { openPhone } from './support/phone';
 import { usePhoneSession } from './support/phone_session';
+import { nextFrames } from './support/rendering';
 import type { StandinProcess } from './support/standin_process';
-
-const es = JSON.parse(readFileSync('public/locale/i18n_es.json', 'utf8')) as Record<string, string>;
+import { es } from './support/texts';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -28,39 +30,37 @@ usePhoneSession(async (session) => {
 });
 
 const apiCalls = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path === `/api${path}`);
-
-async function dialogText(): Promise<string> {
-  const dialog = new AppDialogModel(page);
-  await dialog.root.waitFor();
-  return (await dialog.root.textContent()) ?? '';
-}
-
-async function acceptDialog(): Promise<void> {
-  const dialog = new AppDialogModel(page);
-  await dialog.accept();
-  await dialog.root.waitFor({ state: 'detached' });
-}
+const dialog = () => new AppDialogModel(page);
+const dialogText = () => dialog().says();
+const acceptDialog = () => dialog().acceptAndWait();
 
 /** The login page of a first-time-seen app without a session. */
 async function openLogin(): Promise<LoginPageModel> {
   await presetStore(context, { seenInitialHelp: true });
   await page.goto('/');
-  const login = new LoginPageModel(page);
-  await login.root.waitFor();
-  return login;
+  return new LoginPageModel(page).shown();
 }
 
 /** The main template, signed in through the login page so that the credentials are stored as the app keeps them. */
 async function signInThroughLogin(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<void> {
   const login = await openLogin();
   await login.signIn(email, password);
-  await new TemplatePageModel(page).root.waitFor();
+  await new TemplatePageModel(page).shown();
 }
 
 async function openAppSignedIn(): Promise<void> {
   await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
   await page.goto('/');
-  await new TemplatePageModel(page).root.waitFor();
+  await new TemplatePageModel(page).shown();
+}
+
+/** One of the account's forms, opened from the account page of the signed-in demo user. */
+async function openAccountForm<F extends 'personal' | 'billing' | 'editemail' | 'changepassword'>(form: F, signIn = openAppSignedIn): Promise<AccountFormPageModel<F>> {
+  await signIn();
+  const account = await new AccountPageModel(page).open();
+  const row = ({ personal: 'personal', billing: 'billing', editemail: 'email', changepassword: 'password' } as const)[form];
+  await account.row(row).click();
+  return new AccountFormPageModel(page, form).shown();
 }
 
 /** A new account made straight on the stand-in, as a finished registration leaves it. */
@@ -84,12 +84,29 @@ async function createAccount(email: string, password: string, nif: string): Prom
 }
 
 describe('registration', () => {
-  it('four steps with their checks, then the new user signs in', async () => {
+  /** The registration from the login page up to `step`, every earlier step filled in as a new user would. */
+  async function registerUpTo(step: 1 | 2 | 3 | 4): Promise<RegisterPageModel> {
     const login = await openLogin();
-    await page.getByTestId('login.register').click();
+    await login.register();
+    const step1 = await new RegisterPageModel(page, 1).shown();
+    if (step === 1) return step1;
+    await step1.fill({ email: 'nuevo@example.com', password: 'Clave2026', repeat: 'Clave2026' });
+    await step1.next();
+    const step2 = await new RegisterPageModel(page, 2).shown();
+    if (step === 2) return step2;
+    await step2.fill({ name: 'Xoana Mariño', nif: '87654321x' });
+    await step2.choose('country', es.mybilldata_choosecountry ?? '', 'España');
+    await step2.next();
+    const step3 = await new RegisterPageModel(page, 3).shown();
+    if (step === 3) return step3;
+    await step3.fill({ address: 'Rúa da Oliva 21, 1º', postalcode: '36202', town: 'Vigo' });
+    await step3.choose('province', es.mydata_chooseprovince ?? '', 'Pontevedra');
+    await step3.next();
+    return new RegisterPageModel(page, 4).shown();
+  }
 
-    const step1 = new RegisterPageModel(page, 1);
-    await step1.root.waitFor();
+  it('step 1 refuses a ".con" address, and a too-short password marks the repetition', async () => {
+    const step1 = await registerUpTo(1);
     expect(await step1.title.textContent()).toBe(es.register_step_1);
     expect(await step1.progress.getAttribute('aria-valuenow')).toBe('1');
     await step1.fill({ email: 'nuevo@example.con', password: 'Clave2026', repeat: 'Clave2026' });
@@ -97,73 +114,73 @@ describe('registration', () => {
     expect(await dialogText()).toContain(es.register2_erroremailendwithcon);
     await acceptDialog();
     expect(await step1.isMarked('email')).toBe(true);
-    // A too-short password marks the repetition, not the password.
     await step1.fill({ email: 'nuevo@example.com', password: 'Clave12', repeat: 'Clave12' });
     await step1.next();
     await acceptDialog();
     expect([await step1.isMarked('email'), await step1.isMarked('password'), await step1.isMarked('repeat')]).toEqual([false, false, true]);
-    await step1.fill({ password: 'Clave2026', repeat: 'Clave2026' });
+    await step1.shown();
     await page.screenshot({ path: 'test-results/account-register-1.png' });
-    await step1.next();
+  });
 
-    const step2 = new RegisterPageModel(page, 2);
-    await step2.root.waitFor();
+  it('step 2 refuses the NIF of an existing client', async () => {
+    const step2 = await registerUpTo(2);
     await step2.fill({ name: 'Xoana Mariño', nif: '12345678Z' });
-    await step2.choose('country', es.mybilldata_choosecountry, 'España');
+    await step2.choose('country', es.mybilldata_choosecountry ?? '', 'España');
     await step2.next();
-    // The demo client already has this NIF.
     expect(await dialogText()).toContain(es.client_exist);
     await acceptDialog();
-    await step2.fill({ nif: '87654321x' });
+    await step2.shown();
     await page.screenshot({ path: 'test-results/account-register-2.png' });
-    await step2.next();
+  });
 
-    const step3 = new RegisterPageModel(page, 3);
-    await step3.root.waitFor();
+  it('step 3 asks for the province, chosen from the Spanish provinces', async () => {
+    const step3 = await registerUpTo(3);
     await step3.fill({ address: 'Rúa da Oliva 21, 1º', postalcode: '36202', town: 'Vigo' });
     await step3.next();
     await acceptDialog();
     expect(await step3.isMarked('province')).toBe(true);
-    // Spain: the province is chosen from the list of provinces.
-    await step3.choose('province', es.mydata_chooseprovince, 'Pontevedra');
+    await step3.choose('province', es.mydata_chooseprovince ?? '', 'Pontevedra');
     await page.screenshot({ path: 'test-results/account-register-3.png' });
     await step3.next();
+    await new RegisterPageModel(page, 4).shown();
+  });
 
-    const step4 = new RegisterPageModel(page, 4);
-    await step4.root.waitFor();
+  it('step 4 asks for the terms; their link opens the legal texts without ticking the box', async () => {
+    const step4 = await registerUpTo(4);
     expect(await step4.progress.getAttribute('aria-valuenow')).toBe('4');
     await step4.fill({ phone: '698123456' });
     await step4.next();
     expect(await dialogText()).toContain(es.accept_terms);
     await acceptDialog();
-    // The link opens the legal texts and does not tick the box.
     await step4.termsLink.click();
-    await page.getByTestId('about.page').waitFor();
-    await page.getByTestId('about.page').getByTestId('kit.appbar.back').click();
-    await page.getByTestId('about.page').waitFor({ state: 'detached' });
+    const about = await new AboutPageModel(page).shown();
+    await about.leave();
     expect(await step4.checkBox('terms').getAttribute('aria-checked')).toBe('false');
     await step4.checkBox('terms').click();
+    expect(await step4.checkBox('terms').getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: 'test-results/account-register-4.png' });
-    await step4.next();
+    expect(await apiCalls('/usuario/crearUsuarioCompleto')).toHaveLength(0);
+  });
 
+  it('sends the new account as entered, and the new user signs in and finds the billing data', async () => {
+    const step4 = await registerUpTo(4);
+    await step4.fill({ phone: '698123456' });
+    await step4.checkBox('terms').click();
+    await step4.next();
     const done = new KitActionDonePageModel(page);
-    await done.root.waitFor();
-    expect(await done.root.textContent()).toContain(es.look_email);
+    expect(await done.says()).toContain(es.look_email);
     const [creation] = await apiCalls('/usuario/crearUsuarioCompleto');
-    const body = JSON.parse(creation.body);
+    const body = JSON.parse(creation?.body ?? '{}');
     expect([body.usuario, body.nombreCompleto, body.telefono, body.comercialPermission]).toEqual(['nuevo@example.com', 'Xoana Mariño', '698123456', false]);
     expect(body.cliente.id).toBe('ES87654321X');
     expect(body.cliente.direccion).toEqual({ direccion: 'Rúa da Oliva 21, 1º', localidad: 'Vigo', provincia: 'Pontevedra', codigoPostal: '36202', pais: 'ES' });
     await done.accept.click();
 
-    await login.root.waitFor();
+    const login = await new LoginPageModel(page).shown();
     await login.signIn('nuevo@example.com', 'Clave2026');
-    await new TemplatePageModel(page).root.waitFor();
-    const account = new AccountPageModel(page);
-    await account.open();
-    await account.row('billing').click();
-    const billing = new AccountFormPageModel(page, 'billing');
-    await billing.root.waitFor();
+    await new TemplatePageModel(page).shown();
+    await (await new AccountPageModel(page).open()).row('billing').click();
+    const billing = await new AccountFormPageModel(page, 'billing').shown();
     expect(await billing.input('nif').inputValue()).toBe('87654321X');
     expect(await billing.input('name').inputValue()).toBe('Xoana Mariño');
   });
@@ -173,9 +190,8 @@ describe('password reset', () => {
   async function openReset(email: string): Promise<ResetPasswordPageModel> {
     const login = await openLogin();
     await login.email.fill(email);
-    await page.getByTestId('login.rememberpass').click();
-    const reset = new ResetPasswordPageModel(page);
-    await reset.root.waitFor();
+    await login.forgotPassword();
+    const reset = await new ResetPasswordPageModel(page).shown();
     expect(await reset.email.inputValue()).toBe(email);
     return reset;
   }
@@ -185,11 +201,10 @@ describe('password reset', () => {
     await page.screenshot({ path: 'test-results/account-reset.png' });
     await reset.send();
     const done = new KitActionDonePageModel(page);
-    await done.root.waitFor();
-    expect(await done.root.textContent()).toContain(es.mail_sended);
+    expect(await done.says()).toContain(es.mail_sended);
     expect((await apiCalls('/usuario/sendEmailToResetPassword')).map((call) => call.query)).toEqual([`email=${encodeURIComponent(DEMO_EMAIL)}`]);
     await done.accept.click();
-    await new LoginPageModel(page).root.waitFor();
+    await new LoginPageModel(page).shown();
   });
 
   it.each([
@@ -200,7 +215,7 @@ describe('password reset', () => {
     await reset.send();
     expect(await dialogText()).toContain(es[key]);
     await acceptDialog();
-    expect(await reset.emailError.textContent()).toContain(es[key]);
+    expect(await reset.emailError()).toContain(es[key]);
     expect(await apiCalls('/usuario/sendEmailToResetPassword')).toHaveLength(0);
   });
 
@@ -210,14 +225,14 @@ describe('password reset', () => {
     await reset.send();
     expect(await dialogText()).toContain(es.error_unexpected);
     await acceptDialog();
-    expect(await reset.root.isVisible()).toBe(true);
-    expect(await page.getByTestId('kit.actiondone').count()).toBe(0);
+    expect(await reset.isShown()).toBe(true);
+    expect(await new KitActionDonePageModel(page).root.count()).toBe(0);
   });
 
   it('the fifth horizontal drag on the instructions flips the development flag, with its notice', async () => {
     const reset = await openReset('');
     for (let n = 0; n < 4; n++) await reset.dragInstructions();
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await reset.notice.count()).toBe(0);
     await reset.dragInstructions();
     await expect.poll(() => reset.notice.textContent()).toBe('MODO = DESARROLLO');
@@ -229,99 +244,91 @@ describe('password reset', () => {
 });
 
 describe('account', () => {
-  it('personal data: an under-18 birth date is refused, valid data are saved', async () => {
-    await openAppSignedIn();
-    const account = new AccountPageModel(page);
-    await account.open();
-    await page.screenshot({ path: 'test-results/account-page.png' });
-    await account.row('personal').click();
-    const personal = new AccountFormPageModel(page, 'personal');
-    await personal.root.waitFor();
-    expect(await personal.input('name').inputValue()).toBe('Lucía Fernández Castro');
-    expect(await personal.chosen('country').textContent()).toBe('España');
-    expect(await personal.chosen('province').textContent()).toBe('Pontevedra');
-    await page.screenshot({ path: 'test-results/account-personal.png' });
-
-    // A birthday in this very year: far under 18.
-    await personal.field('birthdate').click();
-    const calendar = new KitCalendarModel(page);
-    await calendar.root.waitFor();
-    await calendar.root.getByTestId('kit.datepicker.year').click();
-    const thisYear = new Date().getFullYear();
-    const years = calendar.root.getByTestId('kit.datepicker.years');
-    await years.evaluate((list, top) => list.scrollTo({ top }), Math.floor((thisYear - 1900) / 3) * 52 - 100);
-    await years.getByRole('option', { name: String(thisYear), exact: true }).click();
-    await calendar.root.getByRole('group').getByRole('button').first().click();
+  /** Chooses the year in the calendar of the birth date, and its first day of the month shown. */
+  async function chooseBirthYear(personal: AccountFormPageModel<'personal'>, year: number): Promise<void> {
+    await personal.control('birthdate').click();
+    const calendar = await new KitCalendarModel(page).shown();
+    await calendar.chooseYearAndFirstDay(year);
     await calendar.accept.click();
-    await calendar.root.waitFor({ state: 'detached' });
+    await calendar.closed();
+  }
+
+  it('personal data: the form shows the stored data', async () => {
+    const personal = await openAccountForm('personal');
+    expect(await personal.input('name').inputValue()).toBe('Lucía Fernández Castro');
+    expect(await personal.chosen('country')).toBe('España');
+    expect(await personal.chosen('province')).toBe('Pontevedra');
+    await page.screenshot({ path: 'test-results/account-personal.png' });
+  });
+
+  it('personal data: an under-18 birth date is refused and nothing is sent', async () => {
+    const personal = await openAccountForm('personal');
+    await chooseBirthYear(personal, new Date().getFullYear());
     await personal.save();
     expect(await dialogText()).toContain(es.mydata_errordateofbirth);
     await acceptDialog();
     expect(await apiCalls('/usuario/actualizarUsuario')).toHaveLength(0);
+  });
 
-    await personal.field('birthdate').click();
-    await calendar.root.getByTestId('kit.datepicker.year').click();
-    await years.evaluate((list, top) => list.scrollTo({ top }), Math.floor((1990 - 1900) / 3) * 52 - 100);
-    await years.getByRole('option', { name: '1990', exact: true }).click();
-    await calendar.root.getByRole('group').getByRole('button').first().click();
-    await calendar.accept.click();
+  it('personal data: valid data are saved', async () => {
+    const personal = await openAccountForm('personal');
+    await chooseBirthYear(personal, 1990);
     await personal.fill({ phone: '600111222', town: 'Marín' });
     await personal.save();
     expect(await dialogText()).toContain(es.mydata_success);
     await acceptDialog();
     const [update] = await apiCalls('/usuario/actualizarUsuario');
-    const sent = JSON.parse(update.body);
+    const sent = JSON.parse(update?.body ?? '{}');
     expect([sent.telefono, sent.direccion.localidad, sent.direccion.pais, sent.fechaDeNacimiento.slice(0, 4)]).toEqual(['600111222', 'Marín', 'ES', '1990']);
-    // Another country turns the province into a free text field at once, keeping its text.
-    await personal.choose('country', es.mydata_choosecountry, 'Portugal');
-    expect(await personal.input('province').inputValue()).toBe('Pontevedra');
   });
 
-  it('billing data: the client’s NIF is fixed; saved data are read back after a restart', async () => {
-    await openAppSignedIn();
-    const account = new AccountPageModel(page);
-    await account.open();
-    await account.row('billing').click();
-    const billing = new AccountFormPageModel(page, 'billing');
-    await billing.root.waitFor();
+  it('personal data: another country turns the province into a free text field at once, keeping its text', async () => {
+    const personal = await openAccountForm('personal');
+    await personal.choose('country', es.mydata_choosecountry ?? '', 'Portugal');
+    expect(await personal.input('provinceText').inputValue()).toBe('Pontevedra');
+  });
+
+  it('billing data: the client’s NIF and country are fixed', async () => {
+    const billing = await openAccountForm('billing');
     expect(await billing.input('nif').inputValue()).toBe('12345678Z');
     expect(await billing.input('nif').isDisabled()).toBe(true);
-    expect(await billing.field('country').getByRole('button').getAttribute('aria-disabled')).toBe('true');
-    expect(await billing.field('groupbills').getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    expect(await billing.control('country').getAttribute('aria-disabled')).toBe('true');
+    expect(await billing.control('groupbills').getAttribute('aria-checked')).toBe('false');
     await page.screenshot({ path: 'test-results/account-billing.png' });
+  });
 
+  it('billing data: the phone is required', async () => {
+    const billing = await openAccountForm('billing');
     await billing.fill({ phone: '' });
     await billing.save();
     await acceptDialog();
     expect(await billing.isMarked('phone')).toBe(true);
+    expect(await apiCalls('/usuario/actualizarDatosFacturacion')).toHaveLength(0);
+  });
 
+  it('billing data: saved data are read back after a restart', async () => {
+    const billing = await openAccountForm('billing');
     await billing.fill({ name: 'Fernández Castro Consultores', address: 'Avenida de Vigo 4, bajo', phone: '986112233', email: '' });
-    await billing.choose('province', es.mydata_chooseprovince, 'Ourense');
-    await billing.field('groupbills').getByRole('switch').click();
+    await billing.choose('province', es.mydata_chooseprovince ?? '', 'Ourense');
+    await billing.control('groupbills').click();
     await billing.save();
     expect(await dialogText()).toContain(es.mybilldata_success);
     await acceptDialog();
     expect(await billing.isMarked('phone')).toBe(false);
     const [saved] = await apiCalls('/usuario/actualizarDatosFacturacion');
-    expect(JSON.parse(saved.body)).toMatchObject({ id: 'ES12345678Z', nombre: 'Fernández Castro Consultores', agruparFacturas: true, email: '' });
+    expect(JSON.parse(saved?.body ?? '{}')).toMatchObject({ id: 'ES12345678Z', nombre: 'Fernández Castro Consultores', agruparFacturas: true, email: '' });
 
     await page.reload();
-    await account.open();
-    await account.row('billing').click();
-    await billing.root.waitFor();
+    await (await new AccountPageModel(page).open()).row('billing').click();
+    await billing.shown();
     expect(await billing.input('name').inputValue()).toBe('Fernández Castro Consultores');
     expect(await billing.input('address').inputValue()).toBe('Avenida de Vigo 4, bajo');
-    expect(await billing.chosen('province').textContent()).toBe('Ourense');
-    expect(await billing.field('groupbills').getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    expect(await billing.chosen('province')).toBe('Ourense');
+    expect(await billing.control('groupbills').getAttribute('aria-checked')).toBe('true');
   });
 
   it('e-mail change: the current e-mail is refused, a free one is sent for verification', async () => {
-    await openAppSignedIn();
-    const account = new AccountPageModel(page);
-    await account.open();
-    await account.row('email').click();
-    const edit = new AccountFormPageModel(page, 'editemail');
-    await edit.root.waitFor();
+    const edit = await openAccountForm('editemail');
     expect(await edit.input('email').inputValue()).toBe(DEMO_EMAIL);
     await edit.send();
     expect(await dialogText()).toContain(es.mydata_errorusedemail);
@@ -330,20 +337,14 @@ describe('account', () => {
     await edit.fill({ email: 'lucia.fernandez@example.com' });
     await edit.send();
     const done = new KitActionDonePageModel(page);
-    await done.root.waitFor();
-    expect(await done.root.textContent()).toContain(es.verify_new_email);
+    expect(await done.says()).toContain(es.verify_new_email);
     expect((await apiCalls('/usuario/cambiarUsuario')).map((call) => call.query)).toEqual([`nuevoUsuario=${encodeURIComponent('lucia.fernandez@example.com')}`]);
     await done.accept.click();
-    await account.root.waitFor();
+    await new AccountPageModel(page).shown();
   });
 
-  it('password change, then an expired token is renewed with the new password', async () => {
-    await signInThroughLogin();
-    const account = new AccountPageModel(page);
-    await account.open();
-    await account.row('password').click();
-    const change = new AccountFormPageModel(page, 'changepassword');
-    await change.root.waitFor();
+  it('password change: a wrong current password and a too-short new one are marked each on its own', async () => {
+    const change = await openAccountForm('changepassword');
     await change.fill({ current: 'otra-cosa', new: 'NuevaClave2026', repeat: 'NuevaClave2026' });
     await change.send();
     await acceptDialog();
@@ -352,104 +353,114 @@ describe('account', () => {
     await change.send();
     await acceptDialog();
     expect([await change.isMarked('current'), await change.isMarked('new')]).toEqual([false, true]);
-    await change.fill({ new: 'NuevaClave2026', repeat: 'NuevaClave2026' });
+  });
+
+  it('password change, then an expired token is renewed with the new password', async () => {
+    const change = await openAccountForm('changepassword', signInThroughLogin);
+    await change.fill({ current: DEMO_PASSWORD, new: 'NuevaClave2026', repeat: 'NuevaClave2026' });
     await change.send();
     expect(await dialogText()).toContain(es.change_password_success_title);
     await acceptDialog();
-    await change.root.waitFor({ state: 'detached' });
-    await account.root.waitFor();
+    await change.closed();
+    const account = await new AccountPageModel(page).shown();
 
     await standin.control.expireTokens();
     const before = (await apiCalls('/login')).length;
     await account.row('personal').click();
-    const personal = new AccountFormPageModel(page, 'personal');
-    await personal.root.waitFor();
+    const personal = await new AccountFormPageModel(page, 'personal').shown();
     await personal.save();
     expect(await dialogText()).toContain(es.mydata_success);
     const logins = await apiCalls('/login');
     expect(logins.length).toBe(before + 1);
-    const renewal = new URLSearchParams(logins.at(-1)!.query);
+    const renewal = new URLSearchParams(logins.at(-1)?.query);
     // The log blanks the password; that the save went through shows the renewal used the new one.
     expect([renewal.get('username'), renewal.get('password')]).toEqual([DEMO_EMAIL, '***']);
   });
 
-  it('deletion: refused for the demo user (409), accepted for a fresh account, which then cannot sign in', async () => {
+  it('deletion is asked to confirm, and refused for the demo user (409)', async () => {
     await openAppSignedIn();
-    const account = new AccountPageModel(page);
-    await account.open();
+    const account = await new AccountPageModel(page).open();
     await account.deleteAccount.click();
-    await page.getByTestId('kit.dialog.cancel').click();
-    await page.getByTestId('kit.dialog.actions').waitFor({ state: 'detached' });
+    await dialog().cancelAndWait();
     expect(await apiCalls('/usuario/eliminarUsuario')).toHaveLength(0);
     await account.deleteAccount.click();
-    await page.getByTestId('kit.dialog.confirm').click();
-    await page.getByTestId('kit.dialog.actions').waitFor({ state: 'detached' });
+    await dialog().confirmAndWait();
     expect(await dialogText()).toContain(es.cant_delete_account);
     await acceptDialog();
-    expect(await account.root.isVisible()).toBe(true);
+    expect(await account.isShown()).toBe(true);
+  });
 
+  it('deletion of a fresh account signs out, and the account cannot sign in again', async () => {
     await context.close();
     ({ context, page } = await openPhone(browser, standin.origin));
     await createAccount('borrar@example.com', 'Borrar2026', '11223344B');
     await signInThroughLogin('borrar@example.com', 'Borrar2026');
-    const fresh = new AccountPageModel(page);
-    await fresh.open();
-    await fresh.deleteAccount.click();
-    await page.getByTestId('kit.dialog.confirm').click();
-    const login = new LoginPageModel(page);
-    await login.root.waitFor();
-    expect(await apiCalls('/usuario/eliminarUsuario')).toHaveLength(2);
+    const account = await new AccountPageModel(page).open();
+    await account.deleteAccount.click();
+    await dialog().confirmButton.click();
+    const login = await new LoginPageModel(page).shown();
+    expect(await apiCalls('/usuario/eliminarUsuario')).toHaveLength(1);
     await login.signIn('borrar@example.com', 'Borrar2026');
-    await new AppDialogModel(page).root.waitFor();
+    await dialog().shown();
     expect(await new TemplatePageModel(page).root.count()).toBe(0);
   });
 
   it('legal texts: the two panels open and close independently', async () => {
     await openAppSignedIn();
-    await new TemplatePageModel(page).selectArea(3);
+    const menu = await new ProfileMenuModel(page).open();
     await page.screenshot({ path: 'test-results/account-profile-menu.png' });
-    await page.getByTestId('profile.menu.about').click();
-    const terms = page.getByTestId('about.terms.header');
-    const privacy = page.getByTestId('about.privacy.header');
-    await terms.waitFor();
-    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['false', 'false']);
-    await terms.click();
-    await privacy.click();
-    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['true', 'true']);
-    await page.getByTestId('about.terms.body').getByText('IV. CONDICIONES PARTICULARES DEL SERVICIO DE ALQUILER DE BICICLETAS').waitFor();
-    await page.waitForTimeout(600);
+    await menu.choose('Sobre la app');
+    const about = await new AboutPageModel(page).shown();
+    expect([await about.isOpen('terms'), await about.isOpen('privacy')]).toEqual([false, false]);
+    await about.toggle('terms');
+    await about.toggle('privacy');
+    expect([await about.isOpen('terms'), await about.isOpen('privacy')]).toEqual([true, true]);
+    await about.showHeading('terms', 'IV. CONDICIONES PARTICULARES DEL SERVICIO DE ALQUILER DE BICICLETAS');
+    await about.shown();
     await page.screenshot({ path: 'test-results/account-about.png' });
-    await terms.click();
-    expect([await terms.getAttribute('aria-expanded'), await privacy.getAttribute('aria-expanded')]).toEqual(['false', 'true']);
-    await page.getByTestId('about.privacy.body').getByText('1.11. Cambios en esta política').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await about.toggle('terms');
+    expect([await about.isOpen('terms'), await about.isOpen('privacy')]).toEqual([false, true]);
+    await about.showHeading('privacy', '1.11. Cambios en esta política');
+    await about.shown();
     await page.screenshot({ path: 'test-results/account-about-privacy.png' });
   });
 
-  it('assistance: prefilled from the account, checked, sent; the page sends again when reopened', async () => {
-    await openAppSignedIn();
-    const template = new TemplatePageModel(page);
-    await template.selectArea(3);
-    await page.getByTestId('profile.menu.assistance').click();
-    const form = page.getByTestId('assistance.page');
-    await form.waitFor();
-    const input = (name: string) => page.getByTestId(`assistance.${name}.input`);
-    expect([await input('name').inputValue(), await input('phone').inputValue(), await input('email').inputValue()]).toEqual(['Lucía Fernández Castro', '612345678', DEMO_EMAIL]);
-    await page.getByTestId('assistance.send').click();
-    await page.getByTestId('assistance.message.error').waitFor();
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await input('message').fill('La barrera de salida de la planta -2 no se abre con mi abono.');
-    await page.screenshot({ path: 'test-results/account-assistance.png' });
-    await page.getByTestId('assistance.send').click();
-    const done = new KitActionDonePageModel(page);
-    await done.root.waitFor();
-    await done.accept.click();
-    await template.root.waitFor();
-    await page.getByTestId('profile.menu.assistance').click();
-    await input('message').fill('Otra consulta.');
-    await page.getByTestId('assistance.send').click();
-    await done.root.waitFor();
-    const sent = (await apiCalls('/consultas/enviarConsulta')).map((call) => JSON.parse(call.body).consulta);
-    expect(sent).toEqual(['La barrera de salida de la planta -2 no se abre con mi abono.', 'Otra consulta.']);
+  describe('assistance', () => {
+    async function openAssistance(): Promise<AssistancePageModel> {
+      await openAppSignedIn();
+      await (await new ProfileMenuModel(page).open()).choose('Asistencia');
+      return new AssistancePageModel(page).shown();
+    }
+
+    it('is prefilled from the account and wants a message before it sends', async () => {
+      const form = await openAssistance();
+      expect([await form.input('name').inputValue(), await form.input('phone').inputValue(), await form.input('email').inputValue()]).toEqual([
+        'Lucía Fernández Castro',
+        '612345678',
+        DEMO_EMAIL,
+      ]);
+      await form.send();
+      await form.fields.marked('message');
+      expect(await dialog().root.count()).toBe(0);
+      expect(await apiCalls('/consultas/enviarConsulta')).toHaveLength(0);
+      await form.shown();
+    });
+
+    it('sends the message, and sends again when reopened', async () => {
+      const form = await openAssistance();
+      await form.fill({ message: 'La barrera de salida de la planta -2 no se abre con mi abono.' });
+      await page.screenshot({ path: 'test-results/account-assistance.png' });
+      await form.send();
+      const done = await new KitActionDonePageModel(page).shown();
+      await done.accept.click();
+      const menu = await new ProfileMenuModel(page).shown();
+      await menu.choose('Asistencia');
+      await form.shown();
+      await form.fill({ message: 'Otra consulta.' });
+      await form.send();
+      await done.shown();
+      const sent = (await apiCalls('/consultas/enviarConsulta')).map((call) => JSON.parse(call.body).consulta);
+      expect(sent).toEqual(['La barrera de salida de la planta -2 no se abre con mi abono.', 'Otra consulta.']);
+    });
   });
 });

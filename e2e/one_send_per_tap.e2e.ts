@@ -39,8 +39,8 @@ describe('one send per tap', () => {
   });
 
   it.each([
-    ['three taps on "Cambiar contraseña"', (form: AccountFormPageModel) => form.tapThrice('Cambiar contraseña')],
-    ['Enter pressed three times in the password form', (form: AccountFormPageModel) => form.pressEnterThrice('repeat')],
+    ['three taps on "Cambiar contraseña"', (form: AccountFormPageModel<'changepassword'>) => form.tapThrice('Cambiar contraseña')],
+    ['Enter pressed three times in the password form', (form: AccountFormPageModel<'changepassword'>) => form.pressEnterThrice('repeat')],
   ])('%s change the password once', async (_case, send) => {
     await app.openSignedIn();
     const form = await app.openAccountForm(['password', 'changepassword']);
@@ -51,8 +51,8 @@ describe('one send per tap', () => {
   });
 
   it.each([
-    ['three taps on "Cambiar correo"', (form: AccountFormPageModel) => form.tapThrice('Cambiar correo')],
-    ['Enter pressed three times in the e-mail field', (form: AccountFormPageModel) => form.pressEnterThrice('email')],
+    ['three taps on "Cambiar correo"', (form: AccountFormPageModel<'editemail'>) => form.tapThrice('Cambiar correo')],
+    ['Enter pressed three times in the e-mail field', (form: AccountFormPageModel<'editemail'>) => form.pressEnterThrice('email')],
   ])('%s ask for the e-mail change once', async (_case, send) => {
     await app.openSignedIn();
     const form = await app.openAccountForm(['email', 'editemail']);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SplashPageModel } from './page_models/splash_page';
+import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
 import { launchBrowser, openPhone } from './support/phone';
 
@@ -28,12 +29,11 @@ describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    const splash = new SplashPageModel(page);
-    await splash.root.waitFor();
+    const splash = await new SplashPageModel(page).shown();
     expect(await splash.root.textContent()).toContain('Si tu conexión es lenta');
     await page.screenshot({ path: 'test-results/splash.png' });
     release();
-    await page.getByTestId('template.screen').waitFor();
+    await new TemplatePageModel(page).shown();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,33 +1,31 @@
 import type { Page } from 'playwright-core';
-import { TemplatePageModel } from './template_page';
+import { ProfileMenuModel } from './profile_menu';
+import { ScreenModel, screenTitle } from './screen';
+
+const ROWS = { email: 'Correo electrónico', password: 'Contraseña', personal: 'Datos personales', billing: 'Datos de facturación' } as const;
 
 /** The account page, reached from the profile area. */
-export class AccountPageModel {
-  constructor(private readonly page: Page) {}
+export class AccountPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
+  }
 
   get root() {
-    return this.page.getByTestId('account.page');
+    return screenTitle(this.page, 'Mi cuenta');
   }
 
   /** From the main template: the profile area, then its account row. */
-  async open(): Promise<void> {
-    const template = new TemplatePageModel(this.page);
-    await template.root.waitFor();
-    await template.selectArea(3);
-    await this.page.getByTestId('profile.menu.account').click();
-    await this.root.waitFor();
+  async open(): Promise<this> {
+    await (await new ProfileMenuModel(this.page).open()).choose('Mi cuenta');
+    return this.shown();
   }
 
-  row(name: 'email' | 'password' | 'personal' | 'billing') {
-    return this.page.getByTestId(`account.${name}`);
+  row(name: keyof typeof ROWS) {
+    return this.page.getByRole('navigation', { name: 'Mi cuenta' }).getByRole('button', { name: new RegExp(`^${ROWS[name]}`) });
   }
 
   get deleteAccount() {
-    return this.page.getByTestId('account.delete');
-  }
-
-  async back(): Promise<void> {
-    await this.root.getByTestId('kit.appbar.back').click();
+    return this.page.getByRole('button', { name: 'Eliminar cuenta', exact: true });
   }
 
   /** "Eliminar cuenta", then the confirmation's "Eliminar" tapped three times in quick succession. */

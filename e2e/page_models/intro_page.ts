@@ -1,21 +1,26 @@
 import type { Page } from 'playwright-core';
+import { ScreenModel } from './screen';
 
-export class IntroPageModel {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return this.page.getByTestId('intro.page');
+/** The slides of the very first start. */
+export class IntroPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
   }
 
-  slideTitle(n: number) {
-    return this.page.getByTestId(`intro.slide${n}.title`);
+  get root() {
+    return this.page.getByRole('group').filter({ has: this.page.getByRole('region') });
+  }
+
+  /** The title of the slide shown. */
+  get slideTitle() {
+    return this.root.getByRole('heading', { level: 2 });
   }
 
   async next() {
-    await this.page.getByRole('button', { name: 'Siguiente' }).click();
+    await this.page.getByRole('button', { name: 'Siguiente', exact: true }).click();
   }
 
   async finish() {
-    await this.page.getByRole('button', { name: 'Continuar' }).click();
+    await this.page.getByRole('button', { name: 'Continuar', exact: true }).click();
   }
 }

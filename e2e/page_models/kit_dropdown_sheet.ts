@@ -1,18 +1,21 @@
 import type { Page } from 'playwright-core';
+import { ScreenModel } from './screen';
 
 /** The bottom sheet of a `CustomDropdown`, found by its title. */
-export class KitDropdownSheetModel {
+export class KitDropdownSheetModel extends ScreenModel {
   constructor(
-    private readonly page: Page,
+    page: Page,
     private readonly title: string,
-  ) {}
+  ) {
+    super(page);
+  }
 
   get root() {
-    return this.page.getByRole('dialog', { name: this.title });
+    return this.page.getByRole('dialog', { name: this.title, exact: true });
   }
 
   option(name: string) {
-    return this.root.getByRole('radio', { name });
+    return this.root.getByRole('radio', { name, exact: true });
   }
 
   get chosen() {
@@ -20,7 +23,14 @@ export class KitDropdownSheetModel {
   }
 
   get ready() {
-    return this.root.getByRole('button', { name: 'Listo' });
+    return this.root.getByRole('button', { name: 'Listo', exact: true });
+  }
+
+  /** Chooses an option, confirms it and waits for the sheet to close. */
+  async pick(name: string) {
+    await this.option(name).click();
+    await this.ready.click();
+    await this.root.waitFor({ state: 'detached' });
   }
 
   /** Taps the dimmed page above the sheet. */

@@ -1,18 +1,22 @@
 import type { Page } from 'playwright-core';
+import { ScreenModel, screenTitle } from './screen';
 
 /** The gallery's empty list: `NoItems` and `NoItemsButton`. */
-export class KitEmptyListPageModel {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return this.page.getByTestId('kit.empty.page');
+export class KitEmptyListPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
   }
 
+  get root() {
+    return screenTitle(this.page, 'Notificaciones');
+  }
+
+  /** The pictures are decorative (no name): found as the images of the page's body. */
   get pictures() {
-    return this.root.locator('.dv-no-items__picture');
+    return this.page.getByRole('main').locator('img');
   }
 
   get addButton() {
-    return this.page.getByTestId('kit.noitems.button');
+    return this.page.getByRole('main').getByRole('button');
   }
 }

@@ -1,24 +1,43 @@
 import type { Page } from 'playwright-core';
+import { ScreenModel } from './screen';
 
-export class LoginPageModel {
-  constructor(private readonly page: Page) {}
+export class LoginPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
+  }
 
   get root() {
-    return this.page.getByTestId('login.page');
+    return this.page.getByRole('main').filter({ has: this.enterButton });
   }
 
   get email() {
-    return this.page.getByTestId('login.email').locator('input');
+    return this.page.getByRole('textbox', { name: 'Correo electrónico', exact: true });
   }
 
   get password() {
-    return this.page.getByTestId('login.password').locator('input');
+    return this.page.getByRole('textbox', { name: 'Contraseña', exact: true });
+  }
+
+  get enterButton() {
+    return this.page.getByRole('button', { name: 'Entrar', exact: true });
+  }
+
+  async isEmailMarked(): Promise<boolean> {
+    return (await this.email.getAttribute('aria-invalid')) === 'true';
   }
 
   async signIn(email: string, password: string) {
     await this.email.fill(email);
     await this.password.fill(password);
-    await this.page.getByTestId('login.enter').click();
+    await this.enterButton.click();
+  }
+
+  async forgotPassword() {
+    await this.page.getByRole('button', { name: '¿Has olvidado tu contraseña?', exact: true }).click();
+  }
+
+  async register() {
+    await this.page.getByRole('button', { name: 'Regístrate', exact: true }).click();
   }
 
   /** The sign-in button tapped three times in quick succession, as an impatient thumb does. */

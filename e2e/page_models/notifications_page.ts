@@ -1,25 +1,27 @@
 import type { Page } from 'playwright-core';
+import { ScreenModel, screenTitle } from './screen';
 
-export class NotificationsPageModel {
-  constructor(private readonly page: Page) {}
+/** The notifications page: one card per notification; tapping a card marks it read. */
+export class NotificationsPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
+  }
 
   get root() {
-    return this.page.getByTestId('notifications.page');
+    return screenTitle(this.page, 'Notificaciones');
   }
 
+  /** Each card is a toggle button, pressed once read. */
   get cards() {
-    return this.page.getByTestId('notifications.card');
+    return this.page.getByRole('button').and(this.page.locator('[aria-pressed]'));
   }
 
-  get list() {
-    return this.page.getByTestId('notifications.list');
+  async isRead(index: number): Promise<boolean> {
+    return (await this.cards.nth(index).getAttribute('aria-pressed')) === 'true';
   }
 
+  /** Scrolls down to the loader at the end of the list, where the next page is asked for. */
   async scrollToEnd() {
-    await this.list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  }
-
-  async leave() {
-    await this.page.getByTestId('kit.appbar.back').click();
+    await this.page.getByRole('progressbar', { name: 'Cargando', exact: true }).scrollIntoViewIfNeeded();
   }
 }

@@ -1,65 +1,83 @@
 import type { Page } from 'playwright-core';
-import { KitDropdownSheetModel } from './kit_dropdown_sheet';
+import { FormFields, type FieldSpec } from './form_fields';
+import { ScreenModel } from './screen';
+
+const text = (label: string): FieldSpec => ({ kind: 'text', label });
+const chooser = (label: string): FieldSpec => ({ kind: 'chooser', label });
+
+const FIELDS = {
+  email: text('Correo electrónico'),
+  password: text('Contraseña'),
+  repeat: text('Repite la contraseña'),
+  name: text('Nombre o razón social'),
+  country: chooser('País'),
+  nif: text('NIF/CIF'),
+  address: text('Dirección'),
+  postalcode: text('Código postal'),
+  town: text('Localidad'),
+  province: chooser('Provincia'),
+  provinceText: text('Provincia'),
+  phone: text('Teléfono'),
+} satisfies Record<string, FieldSpec>;
+
+type RegisterField = keyof typeof FIELDS;
 
 /** One of the four registration pages, by its step. */
-export class RegisterPageModel {
+export class RegisterPageModel extends ScreenModel {
+  readonly fields: FormFields<RegisterField>;
+
   constructor(
-    private readonly page: Page,
+    page: Page,
     readonly step: 1 | 2 | 3 | 4,
-  ) {}
+  ) {
+    super(page);
+    this.fields = new FormFields(page, () => page, FIELDS);
+  }
+
+  protected override get screenName() {
+    return `registration step ${this.step}`;
+  }
+
+  /** The step's progress bar, named by the step ("Paso 2 de 4"). */
+  get progress() {
+    return this.page.getByRole('banner').getByRole('progressbar', { name: `Paso ${this.step} de 4`, exact: true });
+  }
 
   get root() {
-    return this.page.getByTestId(`register.page${this.step}`);
+    return this.progress;
   }
 
   get title() {
-    return this.root.getByTestId('register.appbar.title');
+    return this.page.getByRole('banner').getByText(`Paso ${this.step} de 4`, { exact: true });
   }
 
-  get progress() {
-    return this.root.getByTestId('register.appbar.progress');
+  input(name: RegisterField) {
+    return this.fields.control(name);
   }
 
-  /** A text field of this page by its id ("email", "repeat", "name", "nif", "address", …). */
-  field(name: string) {
-    return this.root.getByTestId(`register.page${this.step}.${name}`);
+  async fill(values: Partial<Record<RegisterField, string>>) {
+    await this.fields.fill(values);
   }
 
-  input(name: string) {
-    return this.field(name).locator('input');
+  isMarked(name: RegisterField): Promise<boolean> {
+    return this.fields.isMarked(name);
   }
 
-  async fill(values: Record<string, string>) {
-    for (const [name, value] of Object.entries(values)) await this.input(name).fill(value);
+  async choose(name: RegisterField, sheetTitle: string, option: string) {
+    await this.fields.choose(name, sheetTitle, option);
   }
 
-  /** Whether the field shows its error line. */
-  async isMarked(name: string): Promise<boolean> {
-    return (await this.field(name).getByRole('alert').count()) > 0;
-  }
-
-  /** Picks an option of one of this page's choosers (country, province). */
-  async choose(name: string, sheetTitle: string, option: string) {
-    await this.field(name).getByRole('button').click();
-    const sheet = new KitDropdownSheetModel(this.page, sheetTitle);
-    await sheet.option(option).click();
-    await sheet.ready.click();
-    await sheet.root.waitFor({ state: 'detached' });
-  }
-
+  /** A tick box of the last step, named by the text beside it. */
   checkBox(name: 'terms' | 'comercials') {
-    return this.root.getByTestId(`register.page4.${name}`);
+    return this.page.getByRole('checkbox', { name: name === 'terms' ? 'Acepto los términos y la política de privacidad' : 'Acepto recibir comunicaciones comerciales', exact: true });
   }
 
+  /** The text beside the terms' tick box opens the legal texts. */
   get termsLink() {
-    return this.root.getByTestId('register.page4.terms.link');
+    return this.page.getByRole('button', { name: 'Acepto los términos y la política de privacidad', exact: true });
   }
 
   async next() {
-    await this.root.getByTestId(`register.page${this.step}.button`).click();
-  }
-
-  async back() {
-    await this.root.getByTestId('register.appbar.back').click();
+    await this.page.getByRole('button', { name: this.step === 4 ? 'Crear cuenta' : 'Siguiente', exact: true }).click();
   }
 }

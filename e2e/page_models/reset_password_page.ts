@@ -1,35 +1,38 @@
 import type { Page } from 'playwright-core';
+import { es } from '../support/texts';
+import { ScreenModel, screenTitle } from './screen';
 
-export class ResetPasswordPageModel {
-  constructor(private readonly page: Page) {}
+export class ResetPasswordPageModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
+  }
 
   get root() {
-    return this.page.getByTestId('reset.page');
+    return screenTitle(this.page, 'Recuperar contraseña');
   }
 
   get email() {
-    return this.page.getByTestId('reset.email').locator('input');
+    return this.page.getByRole('textbox', { name: 'Correo electrónico', exact: true });
   }
 
-  get emailError() {
-    return this.page.getByTestId('reset.email').getByRole('alert');
+  /** The error line read out for the e-mail field. */
+  async emailError(): Promise<string> {
+    const id = await this.email.getAttribute('aria-describedby');
+    return id ? ((await this.page.locator(`[id="${id}"]`).textContent()) ?? '') : '';
   }
 
-  get fixedEmail() {
-    return this.page.getByTestId('reset.fixedemail');
-  }
-
+  /** The passing notice of the development flag. */
   get notice() {
-    return this.page.getByTestId('reset.notice');
+    return this.page.getByRole('status');
   }
 
   async send() {
-    await this.page.getByTestId('reset.send').click();
+    await this.page.getByRole('button', { name: 'Restablecer contraseña', exact: true }).click();
   }
 
   /** One horizontal drag across the instructions, as a finger would make it. */
   async dragInstructions(): Promise<void> {
-    const box = await this.page.getByTestId('reset.instructions').boundingBox();
+    const box = await this.page.getByText(es.reset_password_instructions ?? '', { exact: true }).boundingBox();
     if (!box) throw new Error('the instructions are not shown');
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + 40, y);

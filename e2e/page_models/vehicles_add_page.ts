@@ -1,53 +1,60 @@
 import type { Page } from 'playwright-core';
-import { CardsSelectorModel } from './cards_selector';
+import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
+import { FormFields } from './form_fields';
+import { ScreenModel, screenTitle } from './screen';
+import { choosePicture, type CarPictureTile } from './vehicle_pictures_sheet';
+
+const FIELDS = {
+  model: { kind: 'text', label: 'Modelo' },
+  plate: { kind: 'text', label: 'Matrícula' },
+  country: { kind: 'chooser', label: 'País' },
+  ticketless: { kind: 'switch', label: 'Acceso sin ticket' },
+} as const;
 
 /** The add-vehicle form. */
-export class VehiclesAddPageModel {
-  constructor(private readonly page: Page) {}
+export class VehiclesAddPageModel extends ScreenModel {
+  readonly fields: FormFields<keyof typeof FIELDS>;
+
+  constructor(page: Page) {
+    super(page);
+    this.fields = new FormFields(page, () => page, FIELDS);
+  }
 
   get root() {
-    return this.page.getByTestId('vehicles.add.page');
+    return screenTitle(this.page, 'Añadir vehículo');
   }
 
-  field(name: 'model' | 'plate' | 'country') {
-    return this.page.getByTestId(`vehicles.add.${name}`);
+  isMarked(name: 'model' | 'plate' | 'country'): Promise<boolean> {
+    return this.fields.isMarked(name);
   }
 
-  error(name: 'model' | 'plate' | 'country') {
-    return this.page.getByTestId(`vehicles.add.${name}.error`);
+  /** Waits until the field is marked as wrong. */
+  async marked(name: 'model' | 'plate' | 'country'): Promise<void> {
+    await this.fields.marked(name);
   }
 
   async fill(values: { model?: string; plate?: string }) {
-    if (values.model !== undefined) await this.page.getByTestId('vehicles.add.model.input').fill(values.model);
-    if (values.plate !== undefined) await this.page.getByTestId('vehicles.add.plate.input').fill(values.plate);
+    await this.fields.fill(values);
   }
 
   async chooseCountry(name: string) {
-    await this.page.getByTestId('vehicles.add.country.field').click();
-    const sheet = this.page.getByTestId('kit.dropdown.sheet');
-    await sheet.getByRole('radio', { name, exact: true }).click();
-    await sheet.getByTestId('kit.dropdown.ready').click();
-    await sheet.waitFor({ state: 'detached' });
+    await this.fields.choose('country', 'Elige el país', name);
   }
 
   /** Chooses a car picture; `screenshot` is where to photograph the open sheet, if anywhere. */
-  async choosePicture(name: string, screenshot?: string) {
-    await this.root.getByTestId('vehicles.picture.field').click();
-    await this.page.getByTestId(`vehicles.picture.${name}`).click();
-    if (screenshot) await this.page.screenshot({ path: screenshot });
-    await this.page.getByTestId('vehicles.picture.ready').click();
-    await this.page.getByTestId('vehicles.picture.sheet').waitFor({ state: 'detached' });
+  async choosePicture(tile: CarPictureTile, screenshot?: string) {
+    await choosePicture(this.page, tile, screenshot);
   }
 
   get ticketlessSwitch() {
-    return this.page.getByTestId('vehicles.add.ticketless.switch');
+    return this.fields.control('ticketless');
   }
 
   get cardSelector() {
-    return new CardsSelectorModel(this.page, this.page.getByTestId('vehicles.add.card'));
+    return new CardsSelectorModel(this.page, cardSelectorRow(this.page));
   }
 
   async save() {
-    await this.page.getByTestId('vehicles.add.save').click();
+    await this.page.getByRole('button', { name: 'Guardar', exact: true }).click();
   }
 }

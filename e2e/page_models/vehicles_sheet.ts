@@ -1,51 +1,72 @@
 import type { Page } from 'playwright-core';
-import { CardsSelectorModel } from './cards_selector';
+import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
+import { expectAccessible } from '../support/accessibility';
+import { ScreenModel } from './screen';
+import { choosePicture, type CarPictureTile } from './vehicle_pictures_sheet';
 
-/** The vehicle sheet opened from a row of the vehicles page. */
-export class VehiclesSheetModel {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return this.page.getByTestId('vehicles.qr.sheet');
+/** The vehicle sheet opened from a row of the vehicles page, named by the plate. */
+export class VehiclesSheetModel extends ScreenModel {
+  constructor(
+    page: Page,
+    private readonly plate: string,
+  ) {
+    super(page);
   }
 
+  get root() {
+    return this.page.getByRole('dialog', { name: this.plate, exact: true });
+  }
+
+  // The code card's line and the code itself have no name: they are text and a drawing.
   get codeLine() {
     return this.root.getByTestId('vehicles.qr.line');
   }
 
-  get code() {
-    return this.root.getByTestId('vehicles.qr.code');
+  async showsCode(): Promise<boolean> {
+    return (await this.root.getByTestId('vehicles.qr.code').getAttribute('data-empty')) !== 'true';
+  }
+
+  /** The stay of a vehicle inside a car park. */
+  get stay() {
+    return this.root.getByTestId('vehicles.qr.stay');
+  }
+
+  get modelSheet() {
+    return this.page.getByRole('dialog', { name: 'Editar modelo', exact: true });
+  }
+
+  /** Opens the model's sheet, types the model and taps "Listo"; the sheet stays open if the backend refuses. */
+  async typeModel(model: string) {
+    await this.root.getByRole('button', { name: /^Modelo / }).click();
+    await this.modelSheet.waitFor();
+    await expectAccessible(this.page, 'the model sheet');
+    await this.modelSheet.getByRole('textbox', { name: 'Modelo', exact: true }).fill(model);
+    await this.modelSheet.getByRole('button', { name: 'Listo', exact: true }).click();
   }
 
   async editModel(model: string) {
-    await this.root.getByTestId('vehicles.qr.model.edit').click();
-    const sheet = this.page.getByTestId('vehicles.model.sheet');
-    await sheet.getByTestId('vehicles.model.field.input').fill(model);
-    await sheet.getByTestId('vehicles.model.ready').click();
-    await sheet.waitFor({ state: 'detached' });
+    await this.typeModel(model);
+    await this.modelSheet.waitFor({ state: 'detached' });
   }
 
-  async choosePicture(name: string) {
-    await this.root.getByTestId('vehicles.picture.field').click();
-    await this.page.getByTestId(`vehicles.picture.${name}`).click();
-    await this.page.getByTestId('vehicles.picture.ready').click();
-    await this.page.getByTestId('vehicles.picture.sheet').waitFor({ state: 'detached' });
+  async choosePicture(tile: CarPictureTile) {
+    await choosePicture(this.page, tile);
   }
 
   get ticketlessSwitch() {
-    return this.root.getByTestId('vehicles.qr.ticketless.switch');
+    return this.root.getByRole('switch', { name: 'Acceso sin ticket', exact: true });
   }
 
   get cardSelector() {
-    return new CardsSelectorModel(this.page, this.root.getByTestId('vehicles.qr.card'));
+    return new CardsSelectorModel(this.page, cardSelectorRow(this.root));
   }
 
   async delete() {
-    await this.root.getByTestId('vehicles.qr.delete').click();
+    await this.root.getByRole('button', { name: 'Eliminar vehículo', exact: true }).click();
   }
 
   async close() {
-    await this.root.getByTestId('qr.sheet.close').click();
+    await this.root.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await this.root.waitFor({ state: 'detached' });
   }
 }

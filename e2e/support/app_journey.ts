@@ -46,13 +46,11 @@ export class AppJourney {
   }
 
   /** From the main template: the account page, then one of its forms. */
-  async openAccountForm([row, prefix]: AccountForm): Promise<AccountFormPageModel> {
+  async openAccountForm<F extends AccountForm>([row, form]: F): Promise<AccountFormPageModel<F[1]>> {
     const account = new AccountPageModel(this.page);
     await account.open();
     await account.row(row).click();
-    const form = new AccountFormPageModel(this.page, prefix);
-    await form.root.waitFor();
-    return form;
+    return new AccountFormPageModel(this.page, form).shown();
   }
 
   async dialogText(): Promise<string> {

@@ -22,12 +22,20 @@ describe('BlueButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('without an action draws as usual and does nothing', async () => {
-    render(<BlueButton text="Pagar" />);
+  it('without an action draws as usual and does nothing, not even send the form it is in', async () => {
+    const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <BlueButton text="Pagar" />
+      </form>,
+    );
     const button = screen.getByRole('button', { name: 'Pagar' });
     expect(button.style.backgroundColor).toBe(rgb(dorvaneColors.accent500));
     expect(button.getAttribute('aria-disabled')).toBe('true');
     await userEvent.click(button);
+    await userEvent.keyboard('{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(button.isConnected).toBe(true);
   });
 
   it('always writes its text in the text colour, whatever colour the given style has', () => {

@@ -32,7 +32,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
           <span id={titleId} style={textCss(manropeMediumMD)}>
             {title}
           </span>
-          <span id={subtitleId} style={textCss(manropeMediumSM, dorvaneColors.neutral600)}>
+          <span id={subtitleId} style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
             {subtitle}
           </span>
         </span>

@@ -8,9 +8,10 @@ import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
+import * as dataLayer from './data_layer_registrations';
 import { UserRepositoryKey } from './data_layer_registrations';
 import { init } from './injection_container';
-import { di } from './service_locator';
+import { di, ServiceToken } from './service_locator';
 
 beforeAll(async () => {
   di.reset();
@@ -33,6 +34,15 @@ describe('the app service locator', () => {
     const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
     expect(repository.session).toBe(ActiveSession.instance);
     expect(di.get(UserRepositoryKey)).toBe(repository);
+    const keys = (Object.values(dataLayer) as unknown[]).filter((value): value is ServiceToken<unknown> => value instanceof ServiceToken);
+    const repositories = keys.filter((key) => key.name.endsWith('Repository'));
+    expect(repositories.length).toBeGreaterThan(20);
+    // Each data source too: a repository built over a missing or misnamed one would only fail when its page opens.
+    for (const key of keys) {
+      expect(di.isRegistered(key), key.name).toBe(true);
+      expect(di.get(key), key.name).toBeTypeOf('object');
+    }
+    for (const key of repositories) expect(di.get(key), key.name).toBe(di.get(key));
   });
 
   it('gives every request an interceptor of its own over the one session renewal of the app', () => {

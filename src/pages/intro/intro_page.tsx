@@ -43,6 +43,10 @@ export function IntroScreen() {
       <div
         ref={track}
         className="dv-intro__track"
+        // Focusable, so that the arrow keys scroll it as a swipe does; named by the slide shown.
+        tabIndex={0}
+        role="group"
+        aria-labelledby={`intro-slide${current + 1}-title`}
         onScroll={(event) => {
           // The slide shown is read once the track comes to rest: mid-way through an animated
           // scroll it would still name the slide being left, and a quick second tap would be lost.
@@ -54,7 +58,7 @@ export function IntroScreen() {
         {slides.map((slide, index) => (
           <section key={slide.picture} className="dv-intro__slide" aria-roledescription="slide" aria-label={`${index + 1} / ${slides.length}`} aria-hidden={index !== current}>
             <img className="dv-intro__picture" src={assetUrl(slide.picture)} alt="" />
-            <h2 style={{ ...textCss(manropeBoldXL), margin: '24px 0 8px' }} data-testid={`intro.slide${index + 1}.title`}>
+            <h2 style={{ ...textCss(manropeBoldXL), margin: '24px 0 8px' }} id={`intro-slide${index + 1}-title`} data-testid={`intro.slide${index + 1}.title`}>
               {slide.title}
             </h2>
             <p style={{ ...textCss(manropeMediumMD, dorvaneColors.neutral700), margin: 0 }}>{slide.description}</p>

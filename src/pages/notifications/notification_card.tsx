@@ -19,7 +19,7 @@ export function NotificationsCard({ notification }: { notification: Notification
         <span className="dv-notification-card__text">
           <span style={textCss(manropeBoldSM)}>{notification.titulo}</span>
           <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{notification.texto}</span>
-          <span style={textCss(manropeMediumXS, dorvaneColors.neutral600)}>{formatDefaultDateTime(notification.fecha)}</span>
+          <span style={textCss(manropeMediumXS, dorvaneColors.neutral700)}>{formatDefaultDateTime(notification.fecha)}</span>
         </span>
         {!read && <span className="dv-notification-card__dot" data-testid="notifications.card.unread" />}
       </button>

@@ -48,7 +48,7 @@ export function ProfileSignOut() {
       >
         {tr('menudrawer_close')}
       </button>
-      <p style={{ ...textCss(manropeMediumXS, dorvaneColors.neutral600), margin: '40px 0 24px' }} data-testid="profile.menu.version">
+      <p style={{ ...textCss(manropeMediumXS, dorvaneColors.neutral700), margin: '40px 0 24px' }} data-testid="profile.menu.version">
         {version}
       </p>
     </>

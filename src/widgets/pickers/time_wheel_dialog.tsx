@@ -128,7 +128,7 @@ function Wheel({ count, value, onChange, label, testId }: WheelProps) {
           role="option"
           aria-selected={index === value}
           className="dv-wheel__item"
-          style={index === value ? textCss(manropeBoldLG) : textCss(manropeMediumLG, dorvaneColors.neutral600)}
+          style={index === value ? textCss(manropeBoldLG) : textCss(manropeMediumLG, dorvaneColors.neutral700)}
           onClick={() => pick(index)}
         >
           {twoDigits(index)}

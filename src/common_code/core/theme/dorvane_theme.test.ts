@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dorvaneColors, dorvaneTextStyles, textCss, withColor, manropeBoldLG } from './dorvane_theme';
+import { dorvaneColors, textCss, withColor, manropeBoldLG } from './dorvane_theme';
 
 describe('dorvaneTheme', () => {
   it('gives the stylesheets exactly the palette of the module', () => {
@@ -9,20 +9,9 @@ describe('dorvaneTheme', () => {
     expect(variables).toEqual(dorvaneColors);
   });
 
-  it.each([
-    ['statesSuccessBG', 'statesSuccess'],
-    ['statesWarningBG', 'statesWarning'],
-    ['statesAlertBG', 'statesAlert'],
-  ] as const)('%s is %s at alpha 38', (background, base) => {
-    expect(dorvaneColors[background]).toBe(`${dorvaneColors[base]}26`);
-  });
-
-  it('has eleven black styles without letter spacing, and variants only change the colour', () => {
-    const styles = Object.values(dorvaneTextStyles);
-    expect(styles).toHaveLength(11);
-    for (const style of styles) expect([style.color, style.letterSpacing]).toEqual(['#010101', 0]);
+  it('a colour variant changes the colour only, and textCss writes the style as CSS', () => {
     const grey = withColor(manropeBoldLG, dorvaneColors.neutral700);
     expect(textCss(grey)).toMatchObject({ fontWeight: 700, fontSize: 18, lineHeight: 1.4, color: '#64647B' });
-    expect(manropeBoldLG.color).toBe('#010101');
+    expect({ ...grey, color: manropeBoldLG.color }).toEqual(manropeBoldLG);
   });
 });

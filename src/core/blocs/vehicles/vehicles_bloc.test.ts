@@ -140,8 +140,10 @@ describe('VehiclesBloc', () => {
     bloc.add(new VehiclesEventCreate(vehicle()));
     bloc.add(new VehiclesEventCreate(vehicle()));
     await states.until(VehiclesInitial);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read sent afterwards: a second creation held back until the first had ended would show before it is answered.
+    bloc.add(new VehiclesEventGetVehicles());
+    await states.until(VehiclesInitial, 2);
     expect(apiCalls(context.standin).filter((call) => call.method === 'POST')).toHaveLength(1);
-    expect(states.all.map((state) => state.constructor.name)).toEqual(['VehiclesLoading', 'VehiclesVehicleCreated', 'VehiclesInitial']);
+    expect(states.all.map((state) => state.constructor.name)).toEqual(['VehiclesLoading', 'VehiclesVehicleCreated', 'VehiclesInitial', 'VehiclesLoading', 'VehiclesObtained', 'VehiclesInitial']);
   });
 });

@@ -124,7 +124,7 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
         <button
           type="button"
           className="dv-reset-button dv-tappable dv-text-link"
-          style={textCss(manropeBoldMD, inside ? dorvaneColors.neutral600 : dorvaneColors.statesAlert)}
+          style={textCss(manropeBoldMD, inside ? dorvaneColors.neutral700 : dorvaneColors.statesAlert)}
           onClick={deleteVehicle}
           data-testid="vehicles.qr.delete"
         >
