@@ -30,7 +30,7 @@ export class AccountPageModel extends ScreenModel {
 
   /** "Eliminar cuenta", then the confirmation's "Eliminar" tapped three times in quick succession. */
   async confirmDeletionThrice(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
+    await this.deleteAccount.click();
     const confirm = this.page.getByRole('alertdialog').getByRole('button', { name: 'Eliminar', exact: true });
     await confirm.click({ clickCount: 3 });
     await confirm.waitFor({ state: 'detached' });
