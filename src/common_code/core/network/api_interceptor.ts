@@ -48,6 +48,7 @@ export class ApiInterceptor implements HttpInterceptor {
       'ATENCIÓN: Recibido Error 401, el token debe estar caducado. Procedemos a refrescarlo y repetir la petición a la API',
     );
     const newToken = await this.renewal.renewedToken(response.request.headers.authorization ?? '');
+    if (newToken === undefined) return response;
 
     const headers = { 'content-type': 'application/json', authorization: newToken };
     if (response.streamed) return response;

@@ -57,6 +57,16 @@ describe('SessionRenewal', () => {
     expect(signIn.calls).toHaveLength(2);
   });
 
+  it('after a sign-out, a late 401 signs nobody in, stores nothing and ends no session', async () => {
+    const signIn = new GatedSignIn(() => FailureOr.failure(new Failure401()));
+    let ended = 0;
+    const renewal = new SessionRenewal(session, signIn, () => (ended += 1));
+    await session.deleteToken();
+    await session.deletePass();
+    expect(await renewal.renewedToken('')).toBeUndefined();
+    expect([signIn.calls.length, ended, await session.hasToken()]).toEqual([0, 0, '']);
+  });
+
   it('stores "Vacio" after a failed sign-in, but never over a token stored meanwhile', async () => {
     const signIn = new GatedSignIn(() => FailureOr.failure(new NoInternetFailure()));
     const renewal = new SessionRenewal(session, signIn);
@@ -95,6 +105,7 @@ describe('SessionRenewal', () => {
 
   it('reports a token that cannot be stored and still hands it to the repeat', async () => {
     const store = await new MemoryStoreLoader({ usertoken: 'stale', useremail: 'ana@example.com' }).load();
+    await new ActiveSession(() => store).persistPass('Clave2026');
     const full: KeyValueStore = {
       getString: (key) => store.getString(key),
       getBool: (key) => store.getBool(key),

@@ -35,12 +35,19 @@ export class SessionRenewal {
     readonly logger: Logger = new Logger(),
   ) {}
 
-  /** The token to repeat a request with that was answered 401 while it carried `staleToken`. */
-  async renewedToken(staleToken: string): Promise<string> {
+  /**
+   * The token to repeat a request with that was answered 401 while it carried `staleToken`; undefined when nobody
+   * is signed in (no stored password, as after a sign-out), where a renewal could only fail and end a session
+   * that is already over.
+   */
+  async renewedToken(staleToken: string): Promise<string | undefined> {
     if (this.running) return this.running;
     const stored = await this.session.hasToken();
     if (this.running) return this.running;
     if (stored !== staleToken) return stored;
+    const signedIn = await this.signedIn();
+    if (this.running) return this.running;
+    if (!signedIn) return undefined;
     const renewal = this.renew(staleToken);
     this.running = renewal;
     try {
@@ -72,6 +79,15 @@ export class SessionRenewal {
     await this.storeUnlessReplaced(staleToken, token);
     if (ended) this.onSessionEnded();
     return token;
+  }
+
+  private async signedIn(): Promise<boolean> {
+    try {
+      return (await this.session.hasPass()) !== '';
+    } catch {
+      // An unreadable password is a session that cannot be renewed: the renewal reports it.
+      return true;
+    }
   }
 
   private async storedCredentials(): Promise<{ email: string; password: string } | undefined> {
