@@ -19,6 +19,8 @@ export const pageBuilders: PageBuilders = {
   SubscriptionListPage: lazyPage(
     async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
   ),
+  TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
+  DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
   RegisterUserPage1: lazyPage(async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
   ResetPasswordPage: lazyPage(async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),

@@ -20,6 +20,8 @@ export interface RegisteredPages {
   readonly VehicleAddPage: NoProps;
   readonly CreditcardsAddCardPage: NoProps;
   readonly SubscriptionListPage: NoProps;
+  readonly TicketsListPage: NoProps;
+  readonly DiscountsPage: NoProps;
   readonly About: NoProps;
   readonly RegisterUserPage1: NoProps;
   readonly ResetPasswordPage: { readonly initialEmail: string; readonly fixedEmail?: boolean };
