@@ -202,6 +202,34 @@ export const myIconGlyphs = {
       <path d="M9 8h6M9 11.5h6M9 15h3.5" />
     </>
   ),
+  // rotation tickets: a ticket with its tear-off line
+  [MyIcons.ticket]: (
+    <>
+      <path d="M3.5 7.5A1.5 1.5 0 0 1 5 6h14a1.5 1.5 0 0 1 1.5 1.5v2a2.5 2.5 0 0 0 0 5v2A1.5 1.5 0 0 1 19 18H5a1.5 1.5 0 0 1-1.5-1.5v-2a2.5 2.5 0 0 0 0-5Z" />
+      <path d="M15 6.5v1.6M15 11.2v1.6M15 15.9v1.6" />
+    </>
+  ),
+  // subscriptions: a car-park pass
+  [MyIcons.subscription]: (
+    <>
+      <rect x="3.5" y="5" width="17" height="14" rx="2.5" />
+      <path d="M8 15.5v-7h2.6a2 2 0 0 1 0 4H8M14.5 10h3M14.5 13.5h3" />
+    </>
+  ),
+  // doors: a door ajar on its frame
+  [MyIcons.door]: (
+    <>
+      <path d="M6.5 20.5v-16a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M4 20.5h16" />
+      {dot(14.6, 12.3)}
+    </>
+  ),
+  // map: a folded map
+  [MyIcons.map]: (
+    <>
+      <path d="M3.5 6.5 9 4l6 2.5L20.5 4v13.5L15 20l-6-2.5-5.5 2.5Z" />
+      <path d="M9 4v13.5M15 6.5V20" />
+    </>
+  ),
   // back: arrow left
   [MyIcons.arrowBack]: <path d="M19.5 12h-15M10.5 6l-6 6 6 6" />,
   // add: plus

@@ -1,7 +1,14 @@
 import { tr } from '../../common_code/core/languages/global_translations';
-import { AreaPageFrame } from '../../widgets/template/area_page_frame';
+import { NuestrosParkings } from './widgets/nuestros_parkings';
+import { SectionsButtons } from './widgets/sections_buttons';
+import '../../styles/parking_home.css';
 
-/** The parking home. */
+/** The parking home: the ways into the parking features and the entry to the map of our car parks. */
 export function AccessesPage() {
-  return <AreaPageFrame title={tr('Parking')} testId="parking.accesses.page" />;
+  return (
+    <section className="dv-area-page dv-accesses" aria-label={tr('Parking')} data-testid="parking.accesses.page">
+      <SectionsButtons />
+      <NuestrosParkings />
+    </section>
+  );
 }
