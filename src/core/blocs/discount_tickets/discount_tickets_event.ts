@@ -1,0 +1,2 @@
+export abstract class DiscountTicketsEvent {}
+export class DiscountTicketsEventGetDiscounts extends DiscountTicketsEvent {}
