@@ -9,8 +9,6 @@ export class AppConfig {
   newCardUrl: string;
   readonly cardResultChannel = 'Resultado';
   readonly pushTopic = 'DorvaneMessage';
-  /** The one member car park whose paper receipts carry a code with a first group of three characters. */
-  readonly longReceiptMaskParkingName = 'Aparcamiento La Escandalera';
 
   constructor(private readonly settings: Settings = currentSettings()) {
     this.apiBaseUrl = `${settings.productionOrigin}/api`;

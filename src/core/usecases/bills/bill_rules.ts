@@ -38,7 +38,7 @@ export function readReceiptAmount(text: string): number | undefined {
 
 /** The code mask of the receipts of a car park: one car park prints a first group of three characters. */
 export function receiptCodeMask(parkingName: string | undefined, longReceiptMaskParkingName: string): string {
-  return parkingName !== undefined && parkingName === longReceiptMaskParkingName ? 'xxx-xx-xxxxxxxxx-xxxx' : 'xx-xx-xxxxxxxxx-xxxx';
+  return longReceiptMaskParkingName !== '' && parkingName === longReceiptMaskParkingName ? 'xxx-xx-xxxxxxxxx-xxxx' : 'xx-xx-xxxxxxxxx-xxxx';
 }
 
 const MAX_NAME = 120;

@@ -10,7 +10,7 @@ export class SearchBillsUsecase {
     const found = await this.billRepository.searchBillsByDateParkingAndType(event.to, event.parkingName, event.page, event.from, event.type);
     return found.fold<BillsState>(
       (failure) => new BillsFailure(failure),
-      (page) => new BillsObtained(page),
+      (page) => new BillsObtained(page, event),
     );
   }
 }
