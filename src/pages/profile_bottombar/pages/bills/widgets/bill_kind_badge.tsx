@@ -15,7 +15,7 @@ const ALERT_TEXT: Color = '#B4233A';
 const LOOKS: Record<BillKind, BadgeLook> = {
   grouped: { textKey: 'grouped', color: dorvaneColors.accent500, background: dorvaneColors.accent100, glyph: 'copy' },
   rectified: { textKey: 'rectified', color: ALERT_TEXT, background: dorvaneColors.statesAlertBG, glyph: 'return' },
-  simplified: { textKey: 'simplified', color: black, background: dorvaneColors.neutral300 },
+  simplified: { textKey: 'simplified', color: black, background: dorvaneColors.neutral400 },
 };
 
 // Two small drawings of our own, 12 across: two sheets for a bill grouping several, a turning arrow for a rectification.
