@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { ActiveSession } from '../../../../common_code/core/session/active_session';
-import { black, dorvaneColors } from '../../../../common_code/core/theme/dorvane_theme';
+import { black } from '../../../../common_code/core/theme/dorvane_theme';
 import type { BillEntity } from '../../../../common_code/model/bill/domain/entities/bill_entity';
 import { BillsBloc } from '../../../../core/blocs/bills/bills_bloc';
 import { BillsEventSearchBills } from '../../../../core/blocs/bills/bills_event';
@@ -17,8 +17,7 @@ import { usePagedList } from '../../../../core/utils/use_paged_list';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
 import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { MyIcon } from '../../../../widgets/my_icon';
-import { MyIcons, type MyIconGlyph } from '../../../../widgets/my_icons';
+import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoaderBottomList } from '../../../../widgets/my_loader_bottom_list';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { NoItems } from '../../../../widgets/no_items';
@@ -26,6 +25,7 @@ import { groupBillsByMonth } from './bill_groups';
 import { RequestBillPage } from './request_bill_page';
 import { BillCard } from './widgets/bill_card';
 import { BillFilters, type BillFilterDraft } from './widgets/bill_filters';
+import { AppBarIconAction } from './widgets/app_bar_icon_action';
 import { MyBillsReceiptsContainer } from './widgets/my_bills_receipts_container';
 import '../../../../styles/shell.css';
 import '../../../../styles/bills.css';
@@ -39,13 +39,6 @@ interface BillFilterValues {
   parkingName?: string;
 }
 
-function AppBarIconAction({ glyph, label, onTap, testId }: { glyph: MyIconGlyph; label: string; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" className="dv-reset-button dv-tappable dv-app-bar__leading" aria-label={label} onClick={onTap} data-testid={testId}>
-      <MyIcon glyph={glyph} size={24} color={dorvaneColors.neutral900} />
-    </button>
-  );
-}
 
 /** The user's bills month by month, a page at a time, with filters; a bill request from a paper receipt. */
 export function BillListPage() {

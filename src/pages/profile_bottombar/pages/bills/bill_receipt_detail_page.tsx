@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_
 import type { Failure } from '../../../../common_code/core/error/failures/failure';
 import { UnknownFailure } from '../../../../common_code/core/error/failures/request_failures';
 import { tr } from '../../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors } from '../../../../common_code/core/theme/dorvane_theme';
+import { black } from '../../../../common_code/core/theme/dorvane_theme';
 import type { BillEntity } from '../../../../common_code/model/bill/domain/entities/bill_entity';
 import { BillsBloc } from '../../../../core/blocs/bills/bills_bloc';
 import { BillsEventDownloadPdf, BillsEventLoadPdf, BillsEventSharePdf } from '../../../../core/blocs/bills/bills_event';
@@ -13,20 +13,12 @@ import { useNavigator, useRouteId } from '../../../../core/navigation/navigation
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { useOnce } from '../../../../core/utils/use_once';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { MyIcon } from '../../../../widgets/my_icon';
-import { MyIcons, type MyIconGlyph } from '../../../../widgets/my_icons';
+import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
+import { AppBarIconAction } from './widgets/app_bar_icon_action';
 import { PdfDocumentView } from './widgets/pdf_document_view';
 import '../../../../styles/shell.css';
 import '../../../../styles/bills.css';
-
-function DocumentAction({ glyph, label, onTap, testId }: { glyph: MyIconGlyph; label: string; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" className="dv-reset-button dv-tappable dv-app-bar__leading" aria-label={label} onClick={onTap} data-testid={testId}>
-      <MyIcon glyph={glyph} size={24} color={dorvaneColors.neutral900} />
-    </button>
-  );
-}
 
 /** One bill's document: fetched, stored in the app's documents, shown; then shared or saved from there. */
 export function BillReceiptDetailPage({ bill }: { bill: BillEntity }) {
@@ -60,8 +52,8 @@ export function BillReceiptDetailPage({ bill }: { bill: BillEntity }) {
         actions={
           document && (
             <>
-              <DocumentAction glyph={MyIcons.share} label={tr('share_bill')} onTap={() => bloc.add(new BillsEventSharePdf(bill))} testId="bills.document.share" />
-              <DocumentAction glyph={MyIcons.download} label={tr('download_bill')} onTap={() => bloc.add(new BillsEventDownloadPdf(bill))} testId="bills.document.download" />
+              <AppBarIconAction glyph={MyIcons.share} label={tr('share_bill')} onTap={() => bloc.add(new BillsEventSharePdf(bill))} testId="bills.document.share" />
+              <AppBarIconAction glyph={MyIcons.download} label={tr('download_bill')} onTap={() => bloc.add(new BillsEventDownloadPdf(bill))} testId="bills.document.download" />
             </>
           )
         }
