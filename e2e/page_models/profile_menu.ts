@@ -2,7 +2,22 @@ import type { Page } from 'playwright-core';
 import { ScreenModel } from './screen';
 import { TemplatePageModel } from './template_page';
 
-export type ProfileRow = 'Mi cuenta' | 'Métodos de pago' | 'Vehículos' | 'Asistencia' | 'Sobre la app' | 'Cerrar sesión';
+/** The menu's rows in their order, then the sign-out link. */
+export const PROFILE_ROWS = [
+  'Mi cuenta',
+  'Métodos de pago',
+  'Vehículos',
+  'VIA-T',
+  'Descuentos',
+  'Promociones',
+  'Facturas',
+  'Idioma',
+  'Ayuda',
+  'Asistencia',
+  'Sobre la app',
+] as const;
+
+export type ProfileRow = (typeof PROFILE_ROWS)[number] | 'Cerrar sesión';
 
 /** The profile area's menu. */
 export class ProfileMenuModel extends ScreenModel {

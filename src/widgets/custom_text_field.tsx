@@ -15,7 +15,7 @@ export const TextFieldType = defineEnum('TextFieldType', ['BIG', 'SMALL']);
 export type TextFieldType = MemberOf<typeof TextFieldType>;
 
 /** The keyboard the device shows for the field. */
-export type TextInputType = 'text' | 'phone' | 'emailAddress' | 'number' | 'visiblePassword';
+export type TextInputType = 'text' | 'phone' | 'emailAddress' | 'number' | 'decimal' | 'visiblePassword';
 export type TextCapitalization = 'none' | 'words' | 'characters';
 /** What the field holds, for the browser's and password managers' autofill. */
 export type AutofillField = 'username' | 'email' | 'current-password' | 'new-password';
@@ -78,6 +78,9 @@ function inputAttributes(keyboardType: TextInputType, capitalization: TextCapita
       return { type: 'text', inputMode: 'email' as const, autoCapitalize: 'off', autoCorrect: 'off', autoComplete: 'email', spellCheck: false };
     case 'number':
       return { type: 'text', inputMode: 'numeric' as const, autoCapitalize };
+    // Digits and the decimal separator, no sign.
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' as const, autoCapitalize };
     case 'visiblePassword':
       return { type: 'text', inputMode: 'text' as const, autoCapitalize, autoCorrect: 'off', autoComplete: 'off', spellCheck: false };
     case 'text':

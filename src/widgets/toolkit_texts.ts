@@ -19,6 +19,8 @@ interface ToolkitTexts {
   readonly loading: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
 }
 
 const TEXTS: Record<LanguageCode, ToolkitTexts> = {
@@ -37,6 +39,8 @@ const TEXTS: Record<LanguageCode, ToolkitTexts> = {
     loading: 'Cargando',
     showPassword: 'Mostrar contraseña',
     hidePassword: 'Ocultar contraseña',
+    zoomIn: 'Ampliar',
+    zoomOut: 'Reducir',
   },
   en: {
     cancel: 'Cancel',
@@ -53,6 +57,8 @@ const TEXTS: Record<LanguageCode, ToolkitTexts> = {
     loading: 'Loading',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
   },
   gl: {
     cancel: 'Cancelar',
@@ -69,6 +75,8 @@ const TEXTS: Record<LanguageCode, ToolkitTexts> = {
     loading: 'Cargando',
     showPassword: 'Amosar contrasinal',
     hidePassword: 'Ocultar contrasinal',
+    zoomIn: 'Ampliar',
+    zoomOut: 'Reducir',
   },
   pt: {
     cancel: 'Cancelar',
@@ -85,6 +93,8 @@ const TEXTS: Record<LanguageCode, ToolkitTexts> = {
     loading: 'A carregar',
     showPassword: 'Mostrar palavra-passe',
     hidePassword: 'Ocultar palavra-passe',
+    zoomIn: 'Ampliar',
+    zoomOut: 'Reduzir',
   },
 };
 

@@ -17,7 +17,10 @@ export type FailureField =
   | 'address'
   | 'message'
   | 'model'
-  | 'plate';
+  | 'plate'
+  | 'parking'
+  | 'receiptCode'
+  | 'amount';
 
 /**
  * The form field a failure is about, or undefined when it is about none (the dialog alone tells it). The switch
@@ -69,6 +72,13 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'EmptyLicensePlateFailure':
     case 'BadFormatLicensePlateFailure':
       return 'plate';
+    case 'RequestBillNoParkingFailure':
+      return 'parking';
+    case 'RequestBillEmptyCodeFailure':
+    case 'RequestBillInvalidCodeFailure':
+      return 'receiptCode';
+    case 'RequestBillNoAmountFailure':
+      return 'amount';
     // About the account or the session as a whole: a malformed e-mail on the reset page included.
     case 'EmailNotRegisteredFailure':
     case 'UserExistFailure':
@@ -111,6 +121,7 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'NoMoreThan4Failure':
     case 'ReserveBikeCantQuitFailure':
     case 'NoDateOfBirthdatFailure':
+    case 'RequestBillFailure':
     // The request layer's failures are never about a field.
     case 'NoInternetFailure':
     case 'RequestFailure':

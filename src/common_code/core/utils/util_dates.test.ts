@@ -9,8 +9,10 @@ import {
   formatBackendDateTimeWithSpace,
   formatDayMonthYear,
   formatDefaultDateTime,
+  formatShortDayMonthYear,
   formatSingleDateTime,
   formatTimeOfDay,
+  monthOfYear,
   parseBackendDate,
 } from './util_dates';
 
@@ -101,6 +103,7 @@ describe('writing dates', () => {
     ['formatBackendDate', formatBackendDate, '2024-01-09'],
     ['formatDayMonthYear', formatDayMonthYear, '09/01/2024'],
     ['formatDefaultDateTime', formatDefaultDateTime, '2024-01-09 07:05:59.042'],
+    ['formatShortDayMonthYear', formatShortDayMonthYear, '09/01/24'],
   ])('%s writes the local fields', (_name, format, text) => {
     expect(format(date)).toBe(text);
   });
@@ -111,6 +114,12 @@ describe('writing dates', () => {
     early.setFullYear(99);
     expect(formatBackendDate(early)).toBe('0099-01-01');
     expect(formatSingleDateTime(early)).toBe('01-01-0099 00:00');
+    expect(formatShortDayMonthYear(local(2100, 12, 31))).toBe('31/12/00');
+  });
+
+  it('tells the calendar month of the local wall clock, on its first and last instant', () => {
+    expect(monthOfYear(local(2024, 1, 1))).toEqual({ year: 2024, month: 1 });
+    expect(monthOfYear(local(2023, 12, 31, 23, 59, 59, 999))).toEqual({ year: 2023, month: 12 });
   });
 
   it('a date read and written again keeps its wall-clock text', () => {

@@ -96,6 +96,16 @@ export function formatDayMonthYear(date: Date): string {
   return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${fourDigits(date.getFullYear())}`;
 }
 
+/** "dd/MM/yy", the short form of a bill's date. */
+export function formatShortDayMonthYear(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getFullYear() % 100)}`;
+}
+
+/** The calendar month of a date: its year and its month from 1 (January) to 12. */
+export function monthOfYear(date: Date): { readonly year: number; readonly month: number } {
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
 /** "yyyy-MM-dd HH:mm:ss.SSS", the plain text form of a date-time (the notifications list shows it). */
 export function formatDefaultDateTime(date: Date): string {
   const seconds = `${twoDigits(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
