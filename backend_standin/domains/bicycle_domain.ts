@@ -100,7 +100,7 @@ export const bicycleDomain: DomainModule = {
       trip.tarifa = found.station.tarifaAlquiler;
       found.bike.estado = 'ALQUILADA_ANCLADA';
       // Rented with blocking it stays held in its bench; otherwise the bench lets it go at once.
-      if (candadoId === undefined) trip.lockedUntil = now() + found.station.minutosBloqueo * 60_000;
+      if (candadoId === undefined) trip.lockedUntil = trip.fechaInicio + found.station.minutosBloqueo * 60_000;
       else undock(state, trip);
       return jsonAnswer(true);
     };
