@@ -30,6 +30,7 @@ export async function startStandin(initialStore: Record<string, string | boolean
     developmentOrigin: origin.replace('127.0.0.1', 'localhost'),
     probeUrl: `${origin}/probe`,
     storeUrl: 'https://store.example/velomira',
+    helpVideoChannelUrl: 'https://videos.example/velomira',
     storedPasswordKey: TEST_PASSWORD_KEY,
   });
   AppConfig.setInstance(config);

@@ -17,7 +17,8 @@ export type FailureField =
   | 'address'
   | 'message'
   | 'model'
-  | 'plate';
+  | 'plate'
+  | 'tagNumber';
 
 /**
  * The form field a failure is about, or undefined when it is about none (the dialog alone tells it). The switch
@@ -46,6 +47,7 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
       return 'newPassword';
     case 'EmptyNameFieldFailure':
     case 'InvalidNameFailure':
+    case 'EmptyObeNameFailure':
       return 'name';
     case 'InvalidCIFNIFFailure':
       return 'nif';
@@ -69,6 +71,8 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'EmptyLicensePlateFailure':
     case 'BadFormatLicensePlateFailure':
       return 'plate';
+    case 'EmptyObeNumberFailure':
+      return 'tagNumber';
     // About the account or the session as a whole: a malformed e-mail on the reset page included.
     case 'EmailNotRegisteredFailure':
     case 'UserExistFailure':

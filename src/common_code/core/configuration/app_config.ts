@@ -33,6 +33,10 @@ export class AppConfig {
     return this.settings.storeUrl;
   }
 
+  get helpVideoChannelUrl(): string {
+    return this.settings.helpVideoChannelUrl;
+  }
+
   get storedPasswordKey(): string {
     return this.settings.storedPasswordKey;
   }

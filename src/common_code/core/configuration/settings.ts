@@ -4,6 +4,8 @@ export interface Settings {
   readonly developmentOrigin: string;
   readonly probeUrl: string;
   readonly storeUrl: string;
+  /** The maker's channel of help videos. */
+  readonly helpVideoChannelUrl: string;
   readonly storedPasswordKey: string;
 }
 
@@ -33,6 +35,7 @@ export function settingsFromEnvironment(env: Record<string, string | undefined>,
     developmentOrigin: resolveAgainstPage(env.VITE_DEVELOPMENT_ORIGIN ?? '', page),
     probeUrl: resolveAgainstPage(env.VITE_PROBE_URL ?? '', page),
     storeUrl: env.VITE_STORE_URL ?? '',
+    helpVideoChannelUrl: env.VITE_HELP_VIDEO_CHANNEL_URL ?? '',
     storedPasswordKey: key,
   };
 }

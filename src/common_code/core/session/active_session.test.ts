@@ -8,6 +8,7 @@ const testConfig = new AppConfig({
   developmentOrigin: 'https://dev.example',
   probeUrl: 'https://probe.example',
   storeUrl: '',
+  helpVideoChannelUrl: '',
   storedPasswordKey: 'TestKey123456789',
 });
 

@@ -83,7 +83,7 @@ const user = (cliente?: ClientEntity) =>
   });
 
 beforeAll(() => {
-  AppConfig.setInstance(new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', storedPasswordKey: 'TestKey123456789' }));
+  AppConfig.setInstance(new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', helpVideoChannelUrl: '', storedPasswordKey: 'TestKey123456789' }));
 });
 
 describe('password reset', () => {

@@ -42,7 +42,7 @@ const failureOf = (result: FailureOr<EventAuthLoggedIn>): Failure | undefined =>
 
 beforeEach(async () => {
   AppConfig.setInstance(
-    new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', storedPasswordKey: 'TestKey123456789' }),
+    new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', helpVideoChannelUrl: '', storedPasswordKey: 'TestKey123456789' }),
   );
   store = await new MemoryStoreLoader().load();
   translations = new GlobalTranslations(() => store, async () => '{}');
