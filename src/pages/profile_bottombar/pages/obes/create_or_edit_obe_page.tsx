@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeBoldSM, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldSM, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
 import { formatCardNumber } from '../../../../common_code/core/utils/util_strings';
 import { UtilMaskedTextInputFormatter } from '../../../../common_code/core/utils/util_masked_text_input_formatter';
 import type { Failure } from '../../../../common_code/core/error/failures/failure';
@@ -19,11 +19,10 @@ import { BlueButton } from '../../../../widgets/blue_button';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
 import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
 import { MyIcons } from '../../../../widgets/my_icons';
-import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
+import { FormPageFrame } from '../../../../widgets/form_page_frame';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { AppBarSaveAction } from '../account/widgets/app_bar_save_action';
-import '../../../../styles/shell.css';
-import '../../../../styles/payment_means.css';
+import { blurOutsideFields } from '../account/widgets/blur_outside_fields';
 import '../../../../styles/profile_services.css';
 
 interface Props {
@@ -94,76 +93,64 @@ export function CreateOrEditObePage({ listBloc, obe }: Props) {
   };
 
   return (
-    <div
-      className="dv-template"
-      data-testid="obes.edit.page"
-      onPointerDown={(event) => {
-        // A tap outside a field closes the keyboard.
-        if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      }}
+    <FormPageFrame
+      appBar={
+        <AppBarWithTextAndActions
+          title={tr(editing ? 'edit_viat' : 'help_sections_viat')}
+          leadingIcon={MyIcons.arrowBack}
+          backgroundColor={white}
+          actions={editing ? <AppBarSaveAction action={save} disabled={busy} /> : undefined}
+        />
+      }
+      testId="obes.edit.page"
+      loading={busy}
+      onSubmit={save}
+      onPointerDown={blurOutsideFields}
     >
-      <AppBarWithTextAndActions
-        title={tr(editing ? 'edit_viat' : 'help_sections_viat')}
-        leadingIcon={MyIcons.arrowBack}
-        backgroundColor={white}
-        actions={editing ? <AppBarSaveAction action={save} disabled={busy} /> : undefined}
+      {!editing && (
+        <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), margin: 0 }} data-testid="obes.edit.info">
+          {tr('info_viat')}
+        </p>
+      )}
+      <CustomTextField
+        controller={fields.name}
+        label={tr('name')}
+        keyboardType="text"
+        textCapitalization="words"
+        maxLength={150}
+        textFieldType={TextFieldType.SMALL}
+        showError={marks.name}
+        errorKey={errorKey}
+        testId="obes.edit.name"
       />
-      <div className="dv-template__body">
-        <form
-          className="dv-vehicle-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            save();
-          }}
-        >
-          {!editing && (
-            <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), margin: 0 }} data-testid="obes.edit.info">
-              {tr('info_viat')}
-            </p>
-          )}
-          <CustomTextField
-            controller={fields.name}
-            label={tr('name')}
-            keyboardType="text"
-            textCapitalization="words"
-            maxLength={150}
-            textFieldType={TextFieldType.SMALL}
-            showError={marks.name}
-            errorKey={errorKey}
-            testId="obes.edit.name"
-          />
-          <CustomTextField
-            controller={fields.number}
-            label={tr('viat_number')}
-            keyboardType="number"
-            maxLength={150}
-            textFieldType={TextFieldType.SMALL}
-            formatter={NUMBER_MASK}
-            enabled={!editing}
-            showError={marks.tagNumber}
-            errorKey={errorKey}
-            testId="obes.edit.number"
-          />
-          <div className="dv-vehicle-form__save">
-            {editing ? (
-              <button
-                type="button"
-                className="dv-reset-button dv-tappable dv-obe-delete"
-                style={textCss(manropeBoldSM, dorvaneColors.statesAlert)}
-                onClick={askToDelete}
-                aria-disabled={busy || undefined}
-                data-testid="obes.edit.delete"
-              >
-                {tr('mycars_delete')}
-              </button>
-            ) : (
-              <BlueButton text={tr('add')} onTap={busy ? undefined : save} testId="obes.edit.add" />
-            )}
-          </div>
-          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-        </form>
-        {busy && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
+      <CustomTextField
+        controller={fields.number}
+        label={tr('viat_number')}
+        keyboardType="number"
+        maxLength={150}
+        textFieldType={TextFieldType.SMALL}
+        formatter={NUMBER_MASK}
+        enabled={!editing}
+        showError={marks.tagNumber}
+        errorKey={errorKey}
+        testId="obes.edit.number"
+      />
+      <div className="dv-obe-form__action">
+        {editing ? (
+          <button
+            type="button"
+            className="dv-reset-button dv-tappable dv-obe-delete"
+            style={textCss(manropeBoldSM, dorvaneColors.statesAlert)}
+            onClick={askToDelete}
+            aria-disabled={busy || undefined}
+            data-testid="obes.edit.delete"
+          >
+            {tr('mycars_delete')}
+          </button>
+        ) : (
+          <BlueButton text={tr('add')} onTap={busy ? undefined : save} testId="obes.edit.add" />
+        )}
       </div>
-    </div>
+    </FormPageFrame>
   );
 }

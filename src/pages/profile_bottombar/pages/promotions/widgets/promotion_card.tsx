@@ -8,6 +8,7 @@ import { getTypeAndAmountByDiscountType } from '../../../../../core/utils/util_p
 import { MyIcon } from '../../../../../widgets/my_icon';
 import { MyIcons } from '../../../../../widgets/my_icons';
 import { VisualicePromotionPage } from '../visualice_promotion_page';
+import '../../../../../styles/payment_means.css';
 
 /** A promotion of one of the two lists: its title (an assigned one marked "active"), its discount and an arrow. */
 function PromotionCard({ promotion, origin }: { promotion: PromotionEntity; origin: ObtainPromotionType }) {
@@ -22,7 +23,7 @@ function PromotionCard({ promotion, origin }: { promotion: PromotionEntity; orig
       onClick={open}
       data-testid="promotions.card"
     >
-      <span className="dv-promo-card__text">
+      <span className="dv-pm-row__text">
         {active && <span style={textCss(manropeMediumSM, dorvaneColors.accent500)}>{tr('active')}</span>}
         <span style={textCss(manropeBoldMD)}>{promotion.titulo}</span>
       </span>
