@@ -73,7 +73,7 @@ export class GlobalTranslations {
     for (const listener of Array.from(this.changeListeners)) listener();
   }
 
-  /** How many times a language has been set since start: a screen drawn before the last one shows the texts of an older table. */
+  /** Counts the languages set since start: what was drawn at an older count shows the texts of an older table. */
   get revision(): number {
     return this.changes;
   }
