@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBlocListener, useBlocState } from './common_code/core/bloc/use_bloc';
 import { AppConfig } from './common_code/core/configuration/app_config';
-import { tr } from './common_code/core/languages/global_translations';
+import { GlobalTranslations, tr } from './common_code/core/languages/global_translations';
 import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
 import { errorTypeName, logger } from './common_code/core/utils/logger';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
@@ -29,13 +29,27 @@ import { useOnce } from './core/utils/use_once';
 
 const SEEN_INITIAL_HELP = 'seenInitialHelp';
 
-/** The screen the authentication flow decides; screens replace each other in place. */
-function AuthenticatedScreen({ bloc }: { bloc: AuthenticationBloc }) {
+/**
+ * The screen the authentication flow decides; screens replace each other in place. The main template keeps the
+ * texts it was built with, so a change of language builds it again (on its first area, where a change lands).
+ */
+function AuthenticatedScreen({ bloc, language }: { bloc: AuthenticationBloc; language: number }) {
   const state = useBlocState(bloc);
   if (state instanceof AuthStateInitializedFirstTime) return <IntroScreen />;
   if (state instanceof AuthStateUnauthenticated || state instanceof AuthStateNoInternet || state instanceof AuthStateNeedsToUpdate) return <LoginPage />;
-  if (state instanceof AuthStateAuthenticated) return <DorvaneTemplate />;
+  if (state instanceof AuthStateAuthenticated) return <DorvaneTemplate key={language} />;
   return <SplashScreen />;
+}
+
+/** Changes with every language set: the root draws its screens again with the new table. */
+function useLanguageRevision(): number {
+  const translations = di.get(GlobalTranslations);
+  const revision = useSyncExternalStore(translations.subscribe, () => translations.revision);
+  useEffect(() => {
+    // Screen readers pronounce the page in the language it is written in.
+    document.documentElement.lang = translations.currentLanguage;
+  }, [translations, revision]);
+  return revision;
 }
 
 /** The root view: the whole screen, the must-update dialog and the banner of foreground push messages. */
@@ -44,6 +58,7 @@ export function VelomiraApp() {
   const navigator = di.get(NavigationStack);
   const [banner, setBanner] = useState<BannerMessage | undefined>();
   const nextBannerId = useRef(1);
+  const language = useLanguageRevision();
 
   useBlocListener(authenticationBloc, (state) => {
     // A session that ended under open pages closes them all: the login page underneath is what is left.
@@ -82,7 +97,7 @@ export function VelomiraApp() {
 
   return (
     <>
-      <NavigatorHost navigator={navigator} root={<AuthenticatedScreen bloc={authenticationBloc} />} />
+      <NavigatorHost navigator={navigator} root={<AuthenticatedScreen bloc={authenticationBloc} language={language} />} />
       {banner && <PushBanner key={banner.id} message={banner} onDismissed={(id) => setBanner((shown) => (shown?.id === id ? undefined : shown))} />}
     </>
   );

@@ -14,6 +14,7 @@ export const pageBuilders: PageBuilders = {
   ScanChargerDatamatrix: lazyPage(async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
   AccountPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/account_page')).AccountPage),
   BillingDataPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/billing_data/billing_data_page')).BillingDataPage),
+  PersonalDataPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/personal_data/personal_data_page')).PersonalDataPage),
   VehicleAddPage: lazyPage(async () => (await import('./profile_bottombar/pages/vehicle/vehicle_add_page')).VehicleAddPage),
   CreditcardsAddCardPage: lazyPage(async () => (await import('./profile_bottombar/pages/creditcard/creditcards_add_page')).CreditcardsAddCardPage),
   SubscriptionListPage: lazyPage(

@@ -13,6 +13,8 @@ const USED: MyIconGlyph[] = [
   59935, 59936, 59938, 59941, 59943, 59945, 59946, 59951, 59954, 59955, 59957, 59958, 59960, 59974, 59979, 59980, 59988, 59998,
   // the parking home's tiles and map entry
   59947, 59948, 59949, 59950,
+  // promotion amounts
+  60101, 60102,
 ];
 
 describe('MyIcon', () => {

@@ -43,6 +43,9 @@ export const MyIcons = {
   bolt: 59980,
   bicycle: 59988,
   profile: 59998,
+  // Not in the font: the kinds of a promotion's discount (euros, a percentage), drawn here only.
+  euro: 60101,
+  percent: 60102,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

@@ -268,4 +268,19 @@ export const myIconGlyphs = {
       <path d="M6.6 18.3a6.2 6.2 0 0 1 10.8 0" />
     </>
   ),
+  // a discount in euros
+  [MyIcons.euro]: (
+    <>
+      <path d="M17.5 6.6A6.5 6.5 0 1 0 17.5 17.4" />
+      <path d="M5 10.2h8.5M5 13.8h8.5" />
+    </>
+  ),
+  // a discount in percent
+  [MyIcons.percent]: (
+    <>
+      <path d="M18.5 5.5 5.5 18.5" />
+      <circle cx="7.3" cy="7.3" r="2.3" />
+      <circle cx="16.7" cy="16.7" r="2.3" />
+    </>
+  ),
 } satisfies Record<MyIconGlyph, ReactNode>;

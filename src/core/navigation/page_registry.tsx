@@ -17,6 +17,7 @@ export interface RegisteredPages {
   readonly ScanChargerDatamatrix: { readonly autoScan: boolean };
   readonly AccountPage: NoProps;
   readonly BillingDataPage: NoProps;
+  readonly PersonalDataPage: NoProps;
   readonly VehicleAddPage: NoProps;
   readonly CreditcardsAddCardPage: NoProps;
   readonly SubscriptionListPage: NoProps;

@@ -20,7 +20,8 @@ export type FailureField =
   | 'plate'
   | 'parking'
   | 'receiptCode'
-  | 'amount';
+  | 'amount'
+  | 'tagNumber';
 
 /**
  * The form field a failure is about, or undefined when it is about none (the dialog alone tells it). The switch
@@ -49,6 +50,7 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
       return 'newPassword';
     case 'EmptyNameFieldFailure':
     case 'InvalidNameFailure':
+    case 'EmptyObeNameFailure':
       return 'name';
     case 'InvalidCIFNIFFailure':
       return 'nif';
@@ -79,6 +81,8 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
       return 'receiptCode';
     case 'RequestBillNoAmountFailure':
       return 'amount';
+    case 'EmptyObeNumberFailure':
+      return 'tagNumber';
     // About the account or the session as a whole: a malformed e-mail on the reset page included.
     case 'EmailNotRegisteredFailure':
     case 'UserExistFailure':

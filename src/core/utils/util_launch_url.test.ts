@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setLogSink } from '../../common_code/core/utils/logger';
 import { RecordingUrlLauncher } from '../../platform/url_launcher';
-import { launchURL, useUrlLauncher } from './util_launch_url';
+import { launchURL, launchURLInDefaultMode, useUrlLauncher } from './util_launch_url';
 
 describe('launchURL', () => {
   it('opens a link that an application can open', async () => {
@@ -19,5 +19,14 @@ describe('launchURL', () => {
     await launchURL('not a url');
     expect(lines[0]).toBe('Could not launch https://api.example/facturasDto/7/downloadPdf');
     expect(lines.join('\n')).not.toContain('secret-token');
+  });
+
+  it('opens a link in the default mode without asking whether it can be opened', async () => {
+    const launcher = new RecordingUrlLauncher(false);
+    useUrlLauncher(launcher);
+    await launchURLInDefaultMode('https://www.youtube.com/@dorvane');
+    await launchURLInDefaultMode('not a url');
+    expect(launcher.openedInDefaultMode).toEqual(['https://www.youtube.com/@dorvane']);
+    expect([launcher.asked, launcher.opened]).toEqual([[], []]);
   });
 });

@@ -18,3 +18,12 @@ export async function launchURL(url: string): Promise<void> {
     logger.debug(`launchURL - ${error instanceof Error ? error.name : 'error'}`);
   }
 }
+
+/** Opens a link the platform's default way, without asking first whether something can open it. Never fails. */
+export async function launchURLInDefaultMode(url: string): Promise<void> {
+  try {
+    await launcher.launch(new URL(url));
+  } catch (error) {
+    logger.debug(`launchURL - ${error instanceof Error ? error.name : 'error'}`);
+  }
+}

@@ -33,6 +33,10 @@ export class AppConfig {
     return this.settings.storeUrl;
   }
 
+  get helpVideoChannelUrl(): string {
+    return this.settings.helpVideoChannelUrl;
+  }
+
   get storedPasswordKey(): string {
     return this.settings.storedPasswordKey;
   }
@@ -43,10 +47,6 @@ export class AppConfig {
 
   get mapInitialCentre(): MapPoint {
     return this.settings.mapInitialCentre;
-  }
-
-  get helpVideoChannelUrl(): string {
-    return this.settings.helpVideoChannelUrl;
   }
 
   get longReceiptMaskParkingName(): string {

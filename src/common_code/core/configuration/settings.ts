@@ -4,13 +4,13 @@ export interface Settings {
   readonly developmentOrigin: string;
   readonly probeUrl: string;
   readonly storeUrl: string;
+  /** The maker's channel of help videos. */
+  readonly helpVideoChannelUrl: string;
   readonly storedPasswordKey: string;
   /** Scheme and host of the web map service that gives driving directions ("https://maps.example"). */
   readonly directionsOrigin: string;
   /** Where the car parks map starts before it knows the user's position. */
   readonly mapInitialCentre: MapPoint;
-  /** The maker's video channel, offered on the help page. */
-  readonly helpVideoChannelUrl: string;
   /** The one member car park whose paper receipts carry a longer code. */
   readonly longReceiptMaskParkingName: string;
 }
@@ -56,10 +56,10 @@ export function settingsFromEnvironment(env: Record<string, string | undefined>,
     developmentOrigin: resolveAgainstPage(env.VITE_DEVELOPMENT_ORIGIN ?? '', page),
     probeUrl: resolveAgainstPage(env.VITE_PROBE_URL ?? '', page),
     storeUrl: env.VITE_STORE_URL ?? '',
+    helpVideoChannelUrl: env.VITE_HELP_VIDEO_CHANNEL_URL ?? '',
     storedPasswordKey: key,
     directionsOrigin: (env.VITE_DIRECTIONS_ORIGIN ?? '').replace(/\/$/, ''),
     mapInitialCentre: mapPointFrom(env.VITE_MAP_INITIAL_CENTRE ?? ''),
-    helpVideoChannelUrl: env.VITE_HELP_VIDEO_CHANNEL_URL ?? '',
     longReceiptMaskParkingName: env.VITE_LONG_RECEIPT_MASK_PARKING_NAME ?? '',
   };
 }

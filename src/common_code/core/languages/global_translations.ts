@@ -12,6 +12,8 @@ export class GlobalTranslations {
   locale: LanguageCode = 'es';
   readonly supportedLanguages: ReadonlyMap<string, LanguageCode> = new Map(SUPPORTED.map((code) => [code, code]));
   private localizedValues: Record<string, unknown> | undefined;
+  private readonly changeListeners = new Set<() => void>();
+  private changes = 0;
 
   constructor(
     private readonly preferences: () => KeyValueStore | undefined = () => SharedPreferencesManager.instance.preferences,
@@ -67,7 +69,22 @@ export class GlobalTranslations {
       throw error;
     }
     this.setPreferredLanguage(locale);
+    this.changes += 1;
+    for (const listener of Array.from(this.changeListeners)) listener();
   }
+
+  /** Counts the languages set since start: what was drawn at an older count shows the texts of an older table. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  /** Calls the listener each time a language has been set and its table loaded; returns the unsubscribe function. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  };
 
   setPreferredLanguage(code: string): void {
     void this.preferences()

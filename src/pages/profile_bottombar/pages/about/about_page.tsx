@@ -1,8 +1,9 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldXS, manropeMedium2XS, manropeMediumSM, manropeMediumXS, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { assetUrl } from '../../../../widgets/asset_url';
+import { ExtensionPanelList } from '../../../../widgets/extension_panel_list';
 import { ExtensionPanelModel } from '../../../../widgets/extension_panel_model';
 import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
@@ -90,8 +91,6 @@ const PANEL_TEST_IDS = ['about.terms', 'about.privacy'];
 /** About the application: two paragraphs and the legal texts in two panels that open independently. */
 export function About() {
   const [listaExpansion] = useState(_construirPanel);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-
   return (
     <div className="dv-account-page" data-testid="about.page">
       <AppBarWithTextAndActions title={tr('about_app')} leadingIcon={MyIcons.arrowBack} backgroundColor={white} />
@@ -104,40 +103,16 @@ export function About() {
           <p className="dv-about__paragraph" style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
             {tr('about_app_text_2')}
           </p>
-          <div className="dv-panels">
-            {listaExpansion.map((panel, index) => {
-              const testId = PANEL_TEST_IDS[index] ?? `about.panel${index}`;
-              const bodyId = `${testId}-body`;
-              return (
-                <section key={testId} className="dv-panel" data-testid={testId}>
-                  <button
-                    type="button"
-                    className="dv-reset-button dv-tappable dv-panel__header"
-                    aria-expanded={panel.isExpanded}
-                    aria-controls={bodyId}
-                    onClick={() => {
-                      panel.isExpanded = !panel.isExpanded;
-                      redraw();
-                    }}
-                    data-testid={`${testId}.header`}
-                  >
-                    <span className="dv-badge" style={{ backgroundColor: dorvaneColors.accent200 }}>
-                      <MyIcon glyph={MyIcons.document} size={22} color={dorvaneColors.accent500} />
-                    </span>
-                    <span className="dv-panel__title" style={textCss(manropeMediumXS)}>
-                      {panel.header}
-                    </span>
-                    <MyIcon className="dv-panel__chevron" glyph={MyIcons.chevronDown} size={16} color={dorvaneColors.neutral700} />
-                  </button>
-                  <div id={bodyId} className="dv-panel__body" data-open={panel.isExpanded} role="region" aria-label={panel.header} inert={!panel.isExpanded}>
-                    <div className="dv-panel__clip">
-                      <div className="dv-panel__content">{panel.body}</div>
-                    </div>
-                  </div>
-                </section>
-              );
-            })}
-          </div>
+          <ExtensionPanelList
+            panels={listaExpansion}
+            testIds={PANEL_TEST_IDS}
+            leading={() => (
+              <span className="dv-badge" style={{ backgroundColor: dorvaneColors.accent200 }}>
+                <MyIcon glyph={MyIcons.document} size={22} color={dorvaneColors.accent500} />
+              </span>
+            )}
+            title={(panel) => <span style={textCss(manropeMediumXS)}>{panel.header}</span>}
+          />
         </div>
       </div>
     </div>

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FailureOr } from './common_code/core/error/failure_or';
+import { GlobalTranslations } from './common_code/core/languages/global_translations';
+import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
+import type { NotificationRepository } from './common_code/model/notification/domain/repositories/notification_repository';
+import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
+import { AuthStateAuthenticated } from './core/blocs/authentication/authentication_state';
+import { NotificationsBloc } from './core/blocs/notifications/notifications_bloc';
+import { TemplateBloc } from './core/blocs/template/template_bloc';
+import { PushMessagingKey } from './core/dependency_injection/injection_container';
+import { di } from './core/dependency_injection/service_locator';
+import { NavigationStack } from './core/navigation/navigation_stack';
+import { PageRegistry } from './core/navigation/page_registry';
+import type { ApplicationStartedUseCase } from './core/usecases/authentication/application_started';
+import type { LogOutUseCase } from './core/usecases/authentication/log_out';
+import type { UpdateTokenAndVersionUseCase } from './core/usecases/authentication/update_token_and_version';
+import { MemoryStoreLoader } from './platform/key_value_store';
+import type { PushMessaging } from './platform/push_messaging';
+import { testPageRegistry } from './test_support/test_page_registry';
+import { VelomiraApp } from './velomira_app';
+
+const TABLES: Record<string, Record<string, string>> = {
+  es: { Parking: 'Aparcamiento', charge: 'Recarga', bikes: 'Bicis', profile: 'Perfil', menudrawer_notifications: 'Notificaciones' },
+  en: { Parking: 'Car park', charge: 'Charging', bikes: 'Bikes', profile: 'Profile', menudrawer_notifications: 'Notifications' },
+};
+
+/** The parking home: it counts its taps, so that a page kept and a page built afresh can be told apart. */
+function ParkingHome() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      parking {taps}
+    </button>
+  );
+}
+
+const quietNotifications: NotificationRepository = {
+  getNotifications: () => Promise.reject(new Error('the template asks for no list')),
+  hasNotReadedNotifications: async () => FailureOr.value(false),
+};
+
+const quietPush: PushMessaging = {
+  initialize: async () => {},
+  requestPermission: async () => {},
+  subscribeToTopic: async () => {},
+  getToken: async () => undefined,
+  onForegroundMessage: () => () => {},
+};
+
+let translations: GlobalTranslations;
+
+beforeEach(async () => {
+  di.reset();
+  SharedPreferencesManager.reset();
+  await SharedPreferencesManager.instance.init(new MemoryStoreLoader({ seenInitialHelp: true }));
+  translations = new GlobalTranslations(
+    () => undefined,
+    async (path) => JSON.stringify(TABLES[/i18n_(\w+)\.json/.exec(path)?.[1] ?? 'es']),
+  );
+  await translations.initialize();
+  GlobalTranslations.setInstance(translations);
+  di.registerLazySingleton(GlobalTranslations, () => translations);
+  const pages = testPageRegistry({ AccessesPage: ParkingHome });
+  di.registerLazySingleton(PageRegistry, () => pages);
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(pages));
+  di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(quietNotifications));
+  di.registerLazySingleton(NavigationStack, () => new NavigationStack());
+  di.registerLazySingleton(PushMessagingKey, () => quietPush);
+  di.registerLazySingleton(
+    AuthenticationBloc,
+    () =>
+      new AuthenticationBloc(
+        { startApplication: async () => new AuthStateAuthenticated() } as unknown as ApplicationStartedUseCase,
+        { updateUserInformation: async () => {} } as unknown as UpdateTokenAndVersionUseCase,
+        { logOut: async () => {} } as unknown as LogOutUseCase,
+      ),
+  );
+});
+afterEach(() => {
+  cleanup();
+  di.reset();
+  GlobalTranslations.setInstance(undefined);
+});
+
+const tabNames = () => screen.getAllByRole('navigation', { name: 'Velomira' })[0].textContent;
+
+describe('VelomiraApp', () => {
+  it('draws the open screen again in a language set while it shows, though its area does not change', async () => {
+    const user = userEvent.setup();
+    render(<VelomiraApp />);
+    await user.click(await screen.findByRole('button', { name: 'parking 0' }));
+    expect(tabNames()).toBe('AparcamientoRecargaBicisPerfil');
+
+    await act(() => translations.setNewLanguageIfSupported('en'));
+
+    expect(tabNames()).toBe('Car parkChargingBikesProfile');
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    // Built afresh on the parking area, so nothing drawn with the former table is left.
+    expect(await screen.findByRole('button', { name: 'parking 0' })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
+  });
+});
