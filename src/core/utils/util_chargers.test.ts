@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { ChargerStatus } from '../../common_code/core/enums/charger_status';
 import { dorvaneColors } from '../../common_code/core/theme/dorvane_theme';
 import {
+  connectCarSeconds,
   getAnimaitonToShowByStatus,
   getBGColorByStatus,
   getColorByStatus,
   getImageToShowByStatus,
   isFreeForACharge,
   isOccupied,
+  plainDecimal,
   statusTextKey,
 } from './util_chargers';
 
@@ -66,5 +68,31 @@ describe('charger rules', () => {
     [S.NonExistent, true, false, false],
   ])('%s, reserved %s: free for a charge %s, occupied %s', (status, reserved, free, occupied) => {
     expect([isFreeForACharge(charger(status, reserved)), isOccupied(charger(status, reserved))]).toEqual([free, occupied]);
+  });
+});
+
+describe('the connect-car countdown', () => {
+  it.each([
+    ['0ALC0101', 120],
+    ['0', 120],
+    ['1ALC0103', 150],
+    ['9VLC0001', 150],
+    ['A0001', 150],
+    ['', 150],
+  ])('charger "%s" counts down from %i', (chargerId, seconds) => {
+    expect(connectCarSeconds(chargerId)).toBe(seconds);
+  });
+});
+
+describe('plain decimal texts', () => {
+  it.each([
+    [1, '1.0'],
+    [0, '0.0'],
+    [0.35, '0.35'],
+    [11.02, '11.02'],
+    [1234.5, '1234.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d is "%s"', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
   });
 });

@@ -85,3 +85,16 @@ export function getColorByStatus(charger: Charger): Color {
 export function getBGColorByStatus(charger: Charger): Color {
   return BACKGROUNDS[toneOf(charger)];
 }
+
+/** Seconds the connect-car page waits for the start: chargers whose id begins with "0" take 120, the others 150. */
+export function connectCarSeconds(chargerId: string): number {
+  return chargerId.startsWith('0') ? 120 : 150;
+}
+
+/**
+ * A number as the plain decimal text of a real number, never rounded: 0.35 is "0.35" and a whole number keeps
+ * its ".0" (1 is "1.0"). Tariff prices and the power graph's values are written so.
+ */
+export function plainDecimal(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}

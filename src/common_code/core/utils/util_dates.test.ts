@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RepositoryManager } from '../network/request/repository_manager';
 import { JsonReader, JsonShapeError } from './json_reader';
 import {
+  backendZoneOffsetMinutes,
+  formatDateTimeSecondsAsGiven,
   differenceBetweenDatesInDays,
   differenceBetweenDatesInMonths,
   formatBackendDate,
@@ -117,6 +119,20 @@ describe('writing dates', () => {
     for (const text of ['2024-10-27T02:30', '2024-12-31T23:59', '2025-06-15T00:00', '2024-03-31T01:59']) {
       expect(formatBackendDateTime(parseBackendDate(text))).toBe(text);
     }
+  });
+});
+
+describe('a time written as the backend gave it', () => {
+  it.each([
+    ['2025-03-05T08:37:20.000Z', 0, '2025-03-05 08:37:20'],
+    ['2025-03-05T23:59:59Z', 0, '2025-03-05 23:59:59'],
+    ['2025-03-05T08:37:20+02:00', 120, '2025-03-05 08:37:20'],
+    ['2025-03-05T00:10:00-0530', -330, '2025-03-05 00:10:00'],
+    ['2025-03-05T08:37:20', undefined, '2025-03-05 08:37:20'],
+    ['2024-10-27T02:30:05', undefined, '2024-10-27 02:30:05'],
+  ])('%s (zone %s) reads %s, whatever the local zone', (text, zone, shown) => {
+    expect(backendZoneOffsetMinutes(text)).toBe(zone);
+    expect(formatDateTimeSecondsAsGiven(parseBackendDate(text), zone)).toBe(shown);
   });
 });
 
