@@ -30,6 +30,7 @@ import { registerAccount } from './account_registrations';
 import { registerCharging } from './charging_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
 import { registerPaymentMeans } from './payment_means_registrations';
+import { registerParkingBase } from './parking_base_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -87,5 +88,6 @@ export async function init(): Promise<void> {
 
   registerAccount(di);
   registerPaymentMeans(di);
+  registerParkingBase(di);
   registerCharging(di);
 }
