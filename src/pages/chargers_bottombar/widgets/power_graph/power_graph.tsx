@@ -42,6 +42,17 @@ export function PowerGraph({ readings, xEnd, points }: Props) {
   range.current = xEnd;
   const shown = useRef<readonly number[]>([]);
   const [tooltip, setTooltip] = useState<Tooltip | undefined>(undefined);
+  const tip = useRef<HTMLDivElement>(null);
+  const [shift, setShift] = useState(0);
+
+  // Centred over its point, but kept inside the graph near its edges.
+  useLayoutEffect(() => {
+    const element = tip.current;
+    const width = box.current?.clientWidth ?? 0;
+    if (!element || !tooltip) return;
+    const half = element.offsetWidth / 2;
+    setShift(Math.min(0, width - (tooltip.left + half)) + Math.max(0, half - tooltip.left));
+  }, [tooltip]);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -127,7 +138,7 @@ export function PowerGraph({ readings, xEnd, points }: Props) {
     >
       <div ref={box} className="dv-power-graph__plot" />
       {tooltip && (
-        <div className="dv-power-graph__tooltip" style={{ left: tooltip.left, top: tooltip.top }} role="tooltip" data-testid="charge.panel.graph.tooltip">
+        <div ref={tip} className="dv-power-graph__tooltip" style={{ left: tooltip.left + shift, top: tooltip.top }} role="tooltip">
           {tooltip.text}
         </div>
       )}

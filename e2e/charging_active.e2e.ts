@@ -1,0 +1,116 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AppDialogModel } from './page_models/app_dialog';
+import { ChargePanelSheetModel } from './page_models/charge_panel_sheet';
+import { ChargingAreaModel } from './page_models/charging_area';
+import { TemplatePageModel } from './page_models/template_page';
+import { demoToken, presetStore } from './support/app_session';
+import { usePhoneSession } from './support/phone_session';
+import type { StandinProcess } from './support/standin_process';
+
+let standin: StandinProcess;
+let context: BrowserContext;
+let page: Page;
+let token: string;
+
+usePhoneSession(async (session) => {
+  ({ standin, context, page } = session);
+  token = await demoToken(standin.origin);
+  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+});
+
+const CHARGER = '0ALC0101';
+const PARKING = 'Aparcamiento Plaza de los Luceros';
+const BACKEND = 'https://ocpp.ostrel.es/api/v1?site=ALC01';
+
+/** The demo user starts a charge from another phone of theirs: the backend knows it, this phone not yet. */
+async function startChargeElsewhere(): Promise<void> {
+  const query = new URLSearchParams({ tarifaId: 'tarifa-ac-22', ostrelBackendUrl: BACKEND, tarjetaId: '7301', cantidadPreautorizada: '40' });
+  const answer = await fetch(`${standin.origin}/api/cargadores/iniciarCargaPagando/${CHARGER}?${query}`, { method: 'POST', headers: { authorization: token } });
+  expect(await answer.text()).toBe('true');
+}
+
+const calls = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path === `/api${path}`);
+const activeReads = async () => (await calls('/electricCharges/obtenerCargasActivas')).length;
+
+/** The backend's time and the phone's move on together. */
+async function wait(seconds: number): Promise<void> {
+  await standin.control.clock(seconds);
+  await page.clock.runFor(seconds * 1000);
+}
+
+async function openChargingArea(): Promise<ChargingAreaModel> {
+  await page.goto('/');
+  await new TemplatePageModel(page).selectArea(1);
+  return new ChargingAreaModel(page).shown();
+}
+
+describe('a running charge', () => {
+  it('is followed live on its panel, its graph drawn, and stopped once with one tap of two', async () => {
+    await context.clock.install();
+    await startChargeElsewhere();
+    const area = await openChargingArea();
+    await area.openCharge(CHARGER, PARKING);
+    const panel = await new ChargePanelSheetModel(page, CHARGER).shown();
+    // The car is not plugged in yet: nothing measured.
+    await expect.poll(() => panel.figures()).toEqual({ power: '0.00 kW', energy: '0.00 kWh', cost: '0.00€' });
+
+    await wait(120);
+    await expect.poll(() => panel.graphPoints()).toBeGreaterThan(5);
+    const first = await panel.figures();
+    expect(Number.parseFloat(first.power)).toBeGreaterThan(10);
+    expect(Number.parseFloat(first.energy)).toBeGreaterThan(0);
+
+    await wait(60);
+    await expect.poll(async () => Number.parseFloat((await panel.figures()).energy)).toBeGreaterThan(Number.parseFloat(first.energy));
+    expect(Number.parseFloat((await panel.figures()).cost)).toBeGreaterThan(Number.parseFloat(first.cost));
+    expect(await panel.elapsed.textContent()).toMatch(/^3:\d+$/);
+
+    await page.screenshot({ path: 'test-results/charging_panel.png' });
+    const tooltip = await panel.touchAPoint();
+    expect(tooltip).toMatch(/^\d+\.\d+Kw\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await panel.graph.screenshot({ path: 'test-results/charging_power_graph.png' });
+
+    await panel.finishButton.dblclick();
+    const done = new AppDialogModel(page);
+    expect(await done.says()).toContain('La carga ha finalizado correctamente.');
+    expect(await calls(`/cargadores/detenerCarga/${CHARGER}`)).toHaveLength(1);
+    await done.acceptAndWait();
+    await panel.closed();
+    await expect.poll(() => area.activeCharges.count()).toBe(0);
+    await area.shown();
+  });
+
+  it('reads the active charges every minute, not while its panel covers them, and once when it closes', async () => {
+    await context.clock.install();
+    await startChargeElsewhere();
+    const area = await openChargingArea();
+    await area.card(CHARGER).waitFor();
+    const atStart = await activeReads();
+    await wait(60);
+    await expect.poll(activeReads).toBe(atStart + 1);
+
+    await area.openCharge(CHARGER, PARKING);
+    const panel = await new ChargePanelSheetModel(page, CHARGER).shown();
+    const panelReads = (await calls('/cargadores/getChargeMeterValues')).length;
+    await wait(150);
+    expect(await activeReads()).toBe(atStart + 1);
+    // The panel keeps its own figures current meanwhile.
+    expect((await calls('/cargadores/getChargeMeterValues')).length).toBe(panelReads + 2);
+
+    await panel.close();
+    await expect.poll(activeReads).toBe(atStart + 2);
+    await wait(1);
+    expect(await activeReads()).toBe(atStart + 2);
+  });
+
+  it('counts the time since the charge began, every second', async () => {
+    await context.clock.install();
+    await startChargeElsewhere();
+    const area = await openChargingArea();
+    await area.card(CHARGER).waitFor();
+    expect(await area.elapsed(CHARGER).textContent()).toBe('0');
+    await wait(75);
+    await expect.poll(() => area.elapsed(CHARGER).textContent()).toMatch(/^1:1\d$/);
+  });
+});
