@@ -112,5 +112,28 @@ describe('a running charge', () => {
     expect(await area.elapsed(CHARGER).textContent()).toBe('0');
     await wait(75);
     await expect.poll(() => area.elapsed(CHARGER).textContent()).toMatch(/^1:1\d$/);
+    await page.screenshot({ path: 'test-results/charging_area.png' });
+  });
+
+  it('offline: accepting the failure dialog sends no new request, and the next minute reads the list again', async () => {
+    await context.clock.install();
+    await startChargeElsewhere();
+    await page.goto('/');
+    const template = await new TemplatePageModel(page).shown();
+    await standin.control.setOnline(false);
+    await template.selectArea(1);
+    const dialog = new AppDialogModel(page);
+    expect(await dialog.says()).toContain('No hay conexión a internet');
+    const probes = async () => (await standin.control.requestLog()).filter((entry) => entry.path === '/probe').length;
+    const before = await probes();
+    await dialog.acceptAndWait();
+    await page.clock.runFor(5_000);
+    expect([await probes(), await dialog.isShown()]).toEqual([before, false]);
+
+    await standin.control.setOnline(true);
+    await wait(60);
+    const area = new ChargingAreaModel(page);
+    await area.card(CHARGER).waitFor();
+    await area.shown();
   });
 });

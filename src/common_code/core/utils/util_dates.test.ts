@@ -4,6 +4,7 @@ import { JsonReader, JsonShapeError } from './json_reader';
 import {
   backendZoneOffsetMinutes,
   formatDateTimeSecondsAsGiven,
+  wholeSecondsBetween,
   differenceBetweenDatesInDays,
   differenceBetweenDatesInMonths,
   formatBackendDate,
@@ -133,6 +134,20 @@ describe('a time written as the backend gave it', () => {
   ])('%s (zone %s) reads %s, whatever the local zone', (text, zone, shown) => {
     expect(backendZoneOffsetMinutes(text)).toBe(zone);
     expect(formatDateTimeSecondsAsGiven(parseBackendDate(text), zone)).toBe(shown);
+  });
+});
+
+describe('wholeSecondsBetween', () => {
+  const start = new Date(2025, 2, 30, 1, 59, 0);
+  it.each([
+    [0, 0],
+    [999, 0],
+    [59_999, 59],
+    [60_000, 60],
+    [3_600_500, 3600],
+    [-1_500, -1],
+  ])('%i ms later is %i whole seconds', (ms, seconds) => {
+    expect(wholeSecondsBetween(start, new Date(start.getTime() + ms))).toBe(seconds);
   });
 });
 

@@ -131,6 +131,11 @@ function wallClockAsUtc(date: Date): number {
   return utc.getTime();
 }
 
+/** Whole seconds from `start` to `now`, cut toward zero (a running charge's elapsed time). */
+export function wholeSecondsBetween(start: Date, now: Date): number {
+  return Math.trunc((now.getTime() - start.getTime()) / 1000) + 0;
+}
+
 /** Whole days of a − b on the wall clock, cut toward zero: a daylight-saving change never shortens a day. */
 export function differenceBetweenDatesInDays(a: Date, b: Date): number {
   return Math.trunc((wallClockAsUtc(a) - wallClockAsUtc(b)) / DAY_MS) + 0;

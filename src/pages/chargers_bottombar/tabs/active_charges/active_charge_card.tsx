@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeBoldMD, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
+import { wholeSecondsBetween } from '../../../../common_code/core/utils/util_dates';
 import { getTimerFormattedBySeconds } from '../../../../common_code/core/utils/util_strings';
 import type { ElectricChargeEntity } from '../../../../common_code/model/electric_charge/domain/entities/electric_charge_entity';
 import type { ParkingEntity } from '../../../../common_code/model/parking/domain/entities/parking_entity';
@@ -18,11 +19,6 @@ import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/charging.css';
 
-/** Whole seconds from the start of the charge to now, cut toward zero. */
-export function secondsSince(start: Date, now = Date.now()): number {
-  return Math.trunc((now - start.getTime()) / 1000);
-}
-
 /** A running charge: its charger, its car park and the time it has been charging; a tap opens its live panel. */
 export function ActiveChargeCard({ charge }: { charge: ElectricChargeEntity }) {
   const bloc = useOwnedBloc(() => di.get(ChargersBloc));
@@ -35,7 +31,7 @@ export function ActiveChargeCard({ charge }: { charge: ElectricChargeEntity }) {
   useOnce(() => bloc.add(new ChargersEventGetChargeParking(charge.parkingReferenciaInterna)));
 
   useEffect(() => {
-    let seconds = secondsSince(charge.fechaInicio);
+    let seconds = wholeSecondsBetween(charge.fechaInicio, new Date());
     const timer = setInterval(() => {
       seconds += 1;
       elapsed.value = getTimerFormattedBySeconds(seconds);
