@@ -11,6 +11,8 @@ import {
   SlotReserveRepositoryKey,
   TransactionInfoRepositoryKey,
 } from './data_layer_registrations';
+// Read when a bloc is built, long after the container has set the scanner up.
+import { CodeScannerKey } from './injection_container';
 import type { ServiceLocator } from './service_locator';
 
 /** The charging area: its use case and its bloc, one bloc for every page, tab, card and sheet. */
@@ -31,8 +33,7 @@ export function registerCharging(di: ServiceLocator): void {
           slots: di.get(SlotRepositoryKey),
         },
         di.get(TryToPreauthoricePaymentUseCase),
-        // The camera scanner comes with the scanner port.
-        async () => '-1',
+        () => di.get(CodeScannerKey).scan(),
         logger,
       ),
   );
