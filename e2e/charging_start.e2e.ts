@@ -69,10 +69,14 @@ describe('the start of a charge', () => {
       await configure.tariffsReady();
       expect(await configure.tariffField.textContent()).toContain('Precio Kwh 0.25');
       await new ChargeConfigurePageModel(on).shown();
-      await configure.preauthoriseFor('25');
+      // A double tap starts one charge.
+      await configure.amount.fill('25');
+      await configure.preauthorise.dblclick();
 
       const initiated = await new ChargeInitiatedPageModel(on).shown();
-      const [start] = await calls(START_PATH);
+      const starts = await calls(START_PATH);
+      expect(starts).toHaveLength(1);
+      const [start] = starts;
       expect(Object.fromEntries(new URLSearchParams(start.query))).toMatchObject({ tarifaId: 'tarifa-nocturna', tarjetaId: '7301', cantidadPreautorizada: '25' });
       await initiated.accept();
       await area.card(FREE.chargerId).waitFor();

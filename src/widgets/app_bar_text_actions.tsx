@@ -26,7 +26,7 @@ interface Props {
 export function AppBarWithTextAndActions({ title, leadingIcon = MyIcons.close, leadingLabel, backgroundColor = transparent, actions, onBack, withoutLeading = false }: Props) {
   const navigator = useNavigator();
   return (
-    <header className="dv-app-bar" style={{ backgroundColor }} data-testid="kit.appbar">
+    <header className="dv-app-bar" style={{ backgroundColor, paddingLeft: withoutLeading ? 12 : undefined }} data-testid="kit.appbar">
       {!withoutLeading && (
       <button
         type="button"
