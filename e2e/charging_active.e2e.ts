@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { ChargePanelSheetModel } from './page_models/charge_panel_sheet';
 import { ChargingAreaModel } from './page_models/charging_area';
+import { ParkingsMapPageModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
@@ -135,5 +137,46 @@ describe('a running charge', () => {
     const area = new ChargingAreaModel(page);
     await area.card(CHARGER).waitFor();
     await area.shown();
+  });
+
+  it('reads the active charges anew each time their tab is shown, and opens the chargers map', async () => {
+    const area = await openChargingArea();
+    const atStart = await activeReads();
+    await area.tab('Reservar').click();
+    await area.tab('Activas').click();
+    await area.shown();
+    await expect.poll(activeReads).toBe(atStart + 1);
+
+    await area.chargersMap.click();
+    const map = await new ParkingsMapPageModel(page).shown();
+    await map.leave();
+    await area.shown();
+  });
+
+  it('takes the present power from the latest reading, whatever order the readings come in, and shows the way there', async () => {
+    await context.clock.install();
+    await recordOpenedLinks(context);
+    await startChargeElsewhere();
+    await standin.control.clock(300);
+    await page.clock.runFor(300_000);
+    const [charge] = (await (await fetch(`${standin.origin}/api/electricCharges/obtenerCargasActivas`, { headers: { authorization: token } })).json()) as { transactionId: string }[];
+    const query = new URLSearchParams({ chargerId: CHARGER, transactionId: charge.transactionId, ostrelBackendUrl: BACKEND });
+    const readings = (await (await fetch(`${standin.origin}/api/cargadores/getChargeMeterValues?${query}`, { headers: { authorization: token } })).json()) as { timestamp: string; value: number }[];
+    const latest = readings.reduce((a, b) => (a.timestamp > b.timestamp ? a : b));
+    // The latest in the middle, the oldest first.
+    const shuffled = [...readings].sort((a, b) => (a.timestamp === latest.timestamp ? 0 : a.timestamp < b.timestamp ? -1 : 1));
+    shuffled.splice(shuffled.indexOf(latest), 1);
+    shuffled.splice(Math.floor(shuffled.length / 2), 0, latest);
+    await standin.control.answerNext('/cargadores/getChargeMeterValues', 200, JSON.stringify(shuffled));
+
+    const area = await openChargingArea();
+    await area.openCharge(CHARGER, PARKING);
+    const panel = await new ChargePanelSheetModel(page, CHARGER).shown();
+    await expect.poll(() => panel.graphPoints()).toBe(readings.length);
+    expect((await panel.figures()).power).toBe(`${(latest.value / 1000).toFixed(2)} kW`);
+
+    // The way to the car park, in the maps application.
+    await panel.directions.click();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/\/maps\/dir\/\?api=1&destination=[\d.-]+,[\d.-]+&travelmode=driving$/)]);
   });
 });

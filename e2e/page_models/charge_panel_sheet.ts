@@ -28,6 +28,10 @@ export class ChargePanelSheetModel extends ScreenModel {
     return this.root.getByTestId('charge.panel.elapsed');
   }
 
+  get directions() {
+    return this.root.getByRole('button', { name: 'Cómo llegar', exact: true });
+  }
+
   get finishButton() {
     return this.root.getByRole('button', { name: 'Finalizar carga', exact: true });
   }
