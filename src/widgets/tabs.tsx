@@ -106,7 +106,8 @@ export function Tabs({ tabs, initialIndex = 0, label, onChange, keepAlive = true
             aria-controls={`${id}-panel-${i}`}
             tabIndex={i === index ? 0 : -1}
             className="dv-tabs__tab"
-            style={textCss(manropeBoldSM)}
+            // The font only: the colour tells the selected tab from the others (tabs.css).
+            style={{ ...textCss(manropeBoldSM), color: undefined }}
             onClick={() => select(i)}
             data-testid={tab.testId}
           >

@@ -59,6 +59,14 @@ export function ConnectCarPage({ chargerId, tarifaId, cardId, amount, parking }:
     }
   });
 
+  // The time is up before any answer: the user is told, on the charging area, where a charge that did start shows.
+  const timedOut = () => {
+    if (!navigator.entries.some((entry) => entry.id === routeId)) return;
+    navigator.popUntilFirst();
+    di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.CHARGE));
+    void showMessageDialog(navigator, { title: 'charge_start_unconfirmed_title', message: 'charge_start_unconfirmed' });
+  };
+
   useEffect(() => {
     if (!counting) return;
     const timer = setInterval(() => {
@@ -72,15 +80,8 @@ export function ConnectCarPage({ chargerId, tarifaId, cardId, amount, parking }:
       setSeconds(left.current);
     }, 1000);
     return () => clearInterval(timer);
-    // timedOut only reads the navigator, which never changes.
+    // timedOut reads only the navigator and the route, which never change.
   }, [counting]);
-
-  const timedOut = () => {
-    if (!navigator.entries.some((entry) => entry.id === routeId)) return;
-    navigator.popUntilFirst();
-    di.get(TemplateBloc).add(new TemplateEventChangeScreen(TemplateIndex.CHARGE));
-    void showMessageDialog(navigator, { title: 'charge_start_unconfirmed_title', message: 'charge_start_unconfirmed' });
-  };
 
   return (
     <div className="dv-template" data-testid="charge.connect.page">

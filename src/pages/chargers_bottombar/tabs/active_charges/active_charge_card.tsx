@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeBoldMD, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
@@ -44,13 +44,20 @@ export function ActiveChargeCard({ charge }: { charge: ElectricChargeEntity }) {
     if (state instanceof ChargersElectricChargeParkingObtained) setParking(state.parking);
   });
 
+  // The panel comes with its own code: a second tap while it loads opens nothing more.
+  const opening = useRef(false);
   const open = useWhileTop(() => {
-    if (!parking) return;
-    void import('./panel/active_charges_bottom_sheet').then(({ ActiveChargesBottomSheet }) => {
-      void navigator.showModalBottomSheet(<ActiveChargesBottomSheet charge={charge} parking={parking} elapsed={elapsed} />, {
-        label: `${tr('charger')} ${charge.chargerId}`,
+    if (!parking || opening.current) return;
+    opening.current = true;
+    void import('./panel/active_charges_bottom_sheet')
+      .then(({ ActiveChargesBottomSheet }) =>
+        navigator.showModalBottomSheet(<ActiveChargesBottomSheet charge={charge} parking={parking} elapsed={elapsed} />, {
+          label: `${tr('charger')} ${charge.chargerId}`,
+        }),
+      )
+      .finally(() => {
+        opening.current = false;
       });
-    });
   });
 
   return (
