@@ -10,13 +10,15 @@ interface Props {
   /** Asset path of the SVG picture, e.g. "assets/images/verify-email.svg". */
   readonly svgAsset: string;
   readonly onAccept: () => void;
+  /** Run by the app bar's close icon; by default it closes the page. */
+  readonly onClose?: () => void;
 }
 
 /** The full page after an action that needs the user's attention afterwards. Texts come translated. */
-export function ActionDoneShowInformationPage({ title, text, svgAsset, onAccept }: Props) {
+export function ActionDoneShowInformationPage({ title, text, svgAsset, onAccept, onClose }: Props) {
   return (
     <div className="dv-action-done" data-testid="kit.actiondone" style={{ backgroundColor: dorvaneColors.neutral100 }}>
-      <AppBarWithTextAndActions title=" " />
+      <AppBarWithTextAndActions title=" " onBack={onClose} />
       <main className="dv-action-done__upper">
         <img src={assetUrl(svgAsset)} alt="" />
         <h2 style={{ ...textCss(manropeBoldXL), margin: 0 }}>{title}</h2>

@@ -17,14 +17,17 @@ interface Props {
   readonly actions?: ReactNode;
   /** Run by the leading button; by default it closes the page. */
   readonly onBack?: () => void;
+  /** A page that offers no way back draws no leading button. */
+  readonly withoutLeading?: boolean;
 }
 
 
 /** The app bar of secondary pages: 100 high, a leading button, a one-line title that shrinks to fit, and actions. */
-export function AppBarWithTextAndActions({ title, leadingIcon = MyIcons.close, leadingLabel, backgroundColor = transparent, actions, onBack }: Props) {
+export function AppBarWithTextAndActions({ title, leadingIcon = MyIcons.close, leadingLabel, backgroundColor = transparent, actions, onBack, withoutLeading = false }: Props) {
   const navigator = useNavigator();
   return (
-    <header className="dv-app-bar" style={{ backgroundColor }} data-testid="kit.appbar">
+    <header className="dv-app-bar" style={{ backgroundColor, paddingLeft: withoutLeading ? 12 : undefined }} data-testid="kit.appbar">
+      {!withoutLeading && (
       <button
         type="button"
         className="dv-reset-button dv-tappable dv-app-bar__leading"
@@ -34,6 +37,7 @@ export function AppBarWithTextAndActions({ title, leadingIcon = MyIcons.close, l
       >
         <MyIcon glyph={leadingIcon} size={24} />
       </button>
+      )}
       <FitTitle text={title} />
       {actions !== undefined && <div className="dv-app-bar__actions">{actions}</div>}
     </header>

@@ -18,13 +18,14 @@ function Panel({ name }: { name: string }) {
   return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
 }
 
-function renderTabs(initialIndex?: number) {
+function renderTabs(initialIndex?: number, keepAlive?: boolean) {
   builds = [];
   const changes: number[] = [];
   render(
     <Tabs
       label="Tickets"
       initialIndex={initialIndex}
+      keepAlive={keepAlive}
       onChange={(index) => changes.push(index)}
       tabs={[
         { label: 'En uso', content: <Panel name="in use" /> },
@@ -68,6 +69,15 @@ describe('Tabs', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'En uso' }));
     expect(within(shownPanel()).getByRole('button').textContent).toBe('in use 1');
     expect([builds, changes]).toEqual([['in use', 'history'], [1, 0]]);
+  });
+
+  it('without keepAlive builds a panel anew each time its tab is shown, and drops it when it leaves', async () => {
+    renderTabs(0, false);
+    await userEvent.click(screen.getByRole('button', { name: 'in use 0' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Historial' }));
+    expect(screen.queryByRole('button', { name: /^in use/, hidden: true })).toBeNull();
+    await userEvent.click(screen.getByRole('tab', { name: 'En uso' }));
+    expect([within(shownPanel()).getByRole('button').textContent, builds]).toEqual(['in use 0', ['in use', 'history', 'in use']]);
   });
 
   it.each([

@@ -16,6 +16,11 @@ interface Props {
   /** Name of the tab list for screen readers, when the page's title does not say it. */
   readonly label?: string;
   readonly onChange?: (index: number) => void;
+  /**
+   * Keep a panel once built (the default), or build it each time it comes into view and drop it when it leaves,
+   * so that it reads its data anew whenever it is shown.
+   */
+  readonly keepAlive?: boolean;
   readonly testId?: string;
 }
 
@@ -36,9 +41,10 @@ const FLICK_MIN_PX = 48;
 
 /**
  * Tabs over swipeable panels. The bar is a tab list (arrow keys, Home and End move between tabs); each panel is
- * built the first time its tab is shown and kept while the tab view lives, so a tab keeps its list and scroll.
+ * built the first time its tab is shown and kept while the tab view lives, so a tab keeps its list and scroll
+ * (unless `keepAlive` is off; a neighbour is then built only while it is swiped into view).
  */
-export function Tabs({ tabs, initialIndex = 0, label, onChange, testId }: Props) {
+export function Tabs({ tabs, initialIndex = 0, label, onChange, keepAlive = true, testId }: Props) {
   const id = useId();
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), tabs.length - 1));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -100,7 +106,8 @@ export function Tabs({ tabs, initialIndex = 0, label, onChange, testId }: Props)
             aria-controls={`${id}-panel-${i}`}
             tabIndex={i === index ? 0 : -1}
             className="dv-tabs__tab"
-            style={textCss(manropeBoldSM)}
+            // The font only: the colour tells the selected tab from the others (tabs.css).
+            style={{ ...textCss(manropeBoldSM), color: undefined }}
             onClick={() => select(i)}
             data-testid={tab.testId}
           >
@@ -149,7 +156,7 @@ export function Tabs({ tabs, initialIndex = 0, label, onChange, testId }: Props)
               aria-hidden={i !== index}
               tabIndex={-1}
             >
-              {visited.has(i) && tab.content}
+              {(keepAlive ? visited.has(i) : i === index || (dragOffset !== 0 && Math.abs(i - index) === 1)) && tab.content}
             </div>
           ))}
         </div>

@@ -29,6 +29,7 @@ import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
 import { registerAccount } from './account_registrations';
 import { registerBills } from './bills_registrations';
+import { registerCharging } from './charging_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
 import { registerPaymentMeans } from './payment_means_registrations';
 import { registerParkingBase } from './parking_base_registrations';
@@ -95,4 +96,5 @@ export async function init(): Promise<void> {
   registerParkingBase(di);
   registerBills(di);
   registerProfileServices(di);
+  registerCharging(di);
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+/** A `slidingDialog` is a card anchored at the bottom that slides up over the barrier (not a draggable sheet). */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'slidingDialog';
 
 /** A page to put on the stack: an element with its arguments, or a function that builds it. */
 export type PageSpec = ReactElement | (() => ReactNode);
@@ -16,6 +17,13 @@ export interface ModalBottomSheetOptions {
   /** Dragging the sheet down closes it (with no result). */
   readonly enableDrag?: boolean;
   /** Name of the sheet for screen readers. */
+  readonly label?: string;
+}
+
+export interface SlidingDialogOptions {
+  /** A tap outside the card closes it (with no result). */
+  readonly barrierDismissible?: boolean;
+  /** Name of the dialog for screen readers. */
   readonly label?: string;
 }
 
@@ -135,6 +143,11 @@ export class NavigationStack {
       enableDrag: options.enableDrag ?? true,
       label: options.label,
     });
+  }
+
+  /** A card anchored at the bottom of the screen that slides up over a half-transparent barrier. */
+  showSlidingDialog<T = unknown>(content: ReactNode | (() => ReactNode), options: SlidingDialogOptions = {}): Promise<T | undefined> {
+    return this.add<T>('slidingDialog', build(content), { dismissible: options.barrierDismissible ?? true, label: options.label });
   }
 
   private add<T>(

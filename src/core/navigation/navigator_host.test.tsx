@@ -112,6 +112,8 @@ describe('NavigatorHost', () => {
     ['a dialog that must be answered', (n: NavigationStack) => n.showDialog(<p>aviso</p>, { barrierDismissible: false }), false],
     ['a sheet', (n: NavigationStack) => n.showModalBottomSheet(<p>aviso</p>), true],
     ['a sheet that must be answered', (n: NavigationStack) => n.showModalBottomSheet(<p>aviso</p>, { isDismissible: false }), false],
+    ['a sliding dialog', (n: NavigationStack) => n.showSlidingDialog(<p>aviso</p>), true],
+    ['a sliding dialog that must be answered', (n: NavigationStack) => n.showSlidingDialog(<p>aviso</p>, { barrierDismissible: false }), false],
   ])('a tap outside %s closes it: %s', async (_name, open, closes) => {
     const { navigator } = renderWithNavigator(<p>home</p>);
     let result: Promise<unknown> = Promise.resolve('still open');
@@ -121,6 +123,29 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByTestId('nav.barrier'));
     expect(screen.queryByText('aviso') === null).toBe(closes);
     if (closes) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('slides a named card up from the bottom that covers the page, takes the focus and gives it back', async () => {
+    const user = userEvent.setup();
+    function SlidingOpener() {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <Watched name="home" />
+          <button type="button" onClick={() => void navigator.showSlidingDialog(<button type="button" onClick={() => navigator.pop('started')}>Iniciar</button>, { label: 'Cargador' })}>
+            Abrir cargador
+          </button>
+        </div>
+      );
+    }
+    renderWithNavigator(<SlidingOpener />);
+    const opener = screen.getByRole('button', { name: 'Abrir cargador' });
+    await user.click(opener);
+    const card = screen.getByRole('dialog', { name: 'Cargador' });
+    expect([document.activeElement === card, screen.getByText('home covered').closest('[data-route-kind]')?.getAttribute('data-route-kind')]).toEqual([true, 'page']);
+    expect(card.closest('[data-route-kind]')?.getAttribute('data-route-kind')).toBe('slidingDialog');
+    await user.click(screen.getByRole('button', { name: 'Iniciar' }));
+    expect([screen.queryByRole('dialog'), document.activeElement === opener, screen.queryByText('home on top') !== null]).toEqual([null, true, true]);
   });
 
   it('closes dialogs and sheets with Escape, like the back button', () => {

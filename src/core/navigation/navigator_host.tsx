@@ -41,7 +41,7 @@ interface Layer {
 }
 
 // Keep in step with the animations of navigation.css.
-const EXIT_MS: Record<RouteKind, number> = { page: 300, dialog: 160, sheet: 260 };
+const EXIT_MS: Record<RouteKind, number> = { page: 300, dialog: 160, sheet: 260, slidingDialog: 240 };
 
 function prefersReducedMotion(): boolean {
   // Without media queries (component tests) nothing animates, so removed entries leave at once.
@@ -213,6 +213,17 @@ function RouteLayer({ entry, navigator, ghost, isTop, covered, children }: Layer
             if (event.target === event.currentTarget) dismiss();
           }}
         >
+          {content}
+        </div>
+      </div>
+    );
+  }
+
+  if (entry.kind === 'slidingDialog') {
+    return (
+      <div {...common} className="dv-route dv-route--sliding" onKeyDown={onKeyDown}>
+        <div className="dv-barrier" data-testid="nav.barrier" aria-hidden="true" onClick={dismiss} />
+        <div className="dv-sliding-dialog" role="dialog" aria-modal="true" aria-label={entry.label} tabIndex={-1} data-testid="nav.sliding">
           {content}
         </div>
       </div>

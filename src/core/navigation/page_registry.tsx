@@ -1,4 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { ParkingDetailPageSection } from '../../common_code/core/enums/parking_detail_page_section';
+import type { ChargerEntity } from '../../common_code/model/charger/domain/entities/charger_entity';
+import type { ParkingEntity } from '../../common_code/model/parking/domain/entities/parking_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
@@ -15,6 +18,8 @@ export interface RegisteredPages {
   readonly ProfilePage: NoProps;
   readonly NotificationsPage: NoProps;
   readonly ScanChargerDatamatrix: { readonly autoScan: boolean };
+  readonly ConfigureCharge: { readonly charger: ChargerEntity; readonly parking: ParkingEntity };
+  readonly ParkingsMapPage: { readonly section: ParkingDetailPageSection };
   readonly AccountPage: NoProps;
   readonly BillingDataPage: NoProps;
   readonly PersonalDataPage: NoProps;

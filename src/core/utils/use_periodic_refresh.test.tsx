@@ -47,12 +47,12 @@ const PERIOD = 1000;
 let bloc: ListBloc;
 let lifecycle: FakeLifecycle;
 
-function LiveList() {
+function LiveList({ whenTopAgain = false, quiet }: { whenTopAgain?: boolean; quiet?: (id: number) => boolean }) {
   const owned = useOwnedBloc(() => bloc);
   const state = useBlocState(owned);
   const load = () => owned.add(new Load());
   useOnce(load);
-  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle });
+  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, refreshWhenTopAgain: whenTopAgain, notACover: quiet });
   const shown = state instanceof Loaded ? state.version : undefined;
   return (
     <div>
@@ -121,5 +121,30 @@ describe('usePeriodicRefresh', () => {
     act(() => lifecycle.set(true));
     expect(bloc.requests).toBe(3);
     expect(screen.queryByText('loader')).toBeNull();
+  });
+
+  it('asked to, refreshes whenever the page is on top again, except when what closed is one the page calls no cover', async () => {
+    const own = new Set<number>();
+    const { navigator } = renderWithNavigator(<LiveList whenTopAgain quiet={(id) => own.has(id)} />);
+    await answer();
+    act(() => void navigator.showModalBottomSheet(<p>panel</p>));
+    act(() => void navigator.pop());
+    expect(bloc.requests).toBe(2);
+    await answer();
+
+    act(() => {
+      void navigator.showDialog(<p>failure</p>);
+      own.add(navigator.top.id);
+    });
+    act(() => void navigator.pop());
+    expect(bloc.requests).toBe(2);
+
+    // A page over a dialog over the list: what counts is the entry right above the list.
+    act(() => {
+      void navigator.showDialog(<p>question</p>);
+      void navigator.push(<p>detail</p>);
+    });
+    act(() => navigator.popUntilFirst());
+    expect(bloc.requests).toBe(3);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '../../common_code/core/bloc/bloc';
 import { useBlocListener } from '../../common_code/core/bloc/use_bloc';
-import { useIsTopPage } from '../navigation/navigation_context';
+import { useIsTopPage, useNavigator, useRouteId } from '../navigation/navigation_context';
 import { appLifecycle, type AppLifecycle } from '../../platform/app_lifecycle';
 
 /** How often live lists read the backend again. */
@@ -16,6 +16,16 @@ export interface RefreshedBloc<S extends object> {
 interface Options {
   readonly periodMs?: number;
   readonly lifecycle?: AppLifecycle;
+  /**
+   * Also refresh every time the page is the top one again (a page, dialog or sheet above it closed), not only
+   * when a refresh came due meanwhile.
+   */
+  readonly refreshWhenTopAgain?: boolean;
+  /**
+   * Entries whose closing does not count as the page coming back, by their id: the page's own failure dialog,
+   * so that accepting it does not send the request that fails again and opens it again.
+   */
+  readonly notACover?: (entryId: number) => boolean;
 }
 
 /**
@@ -30,9 +40,15 @@ interface Options {
 export function usePeriodicRefresh<S extends object>(
   refresh: () => void,
   { bloc, isLoading }: RefreshedBloc<S>,
-  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle }: Options = {},
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, refreshWhenTopAgain = false, notACover }: Options = {},
 ): boolean {
   const isTop = useIsTopPage();
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  // The entry laid right above the page when it stopped being the top one.
+  const cover = useRef<number | undefined>(undefined);
+  const ignored = useRef(notACover);
+  ignored.current = notACover;
   const [refreshing, setRefreshing] = useState(false);
   const quiet = useRef(false);
   const latest = useRef({ refresh, isLoading });
@@ -75,10 +91,18 @@ export function usePeriodicRefresh<S extends object>(
   }, [periodMs, lifecycle, reload]);
 
   useEffect(() => {
-    if (!isTop || !owed.current || !lifecycle.isForeground) return;
+    if (!isTop) {
+      const entries = navigator.entries;
+      cover.current = entries[entries.findIndex((entry) => entry.id === routeId) + 1]?.id;
+      return;
+    }
+    const covered = cover.current;
+    cover.current = undefined;
+    const back = refreshWhenTopAgain && covered !== undefined && !ignored.current?.(covered);
+    if (!(back || owed.current) || !lifecycle.isForeground) return;
     owed.current = false;
     reload();
-  }, [isTop, lifecycle, reload]);
+  }, [isTop, lifecycle, reload, navigator, routeId, refreshWhenTopAgain]);
 
   return refreshing;
 }

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RepositoryManager } from '../network/request/repository_manager';
 import { JsonReader, JsonShapeError } from './json_reader';
 import {
+  backendZoneOffsetMinutes,
+  formatDateTimeSecondsAsGiven,
+  wholeSecondsBetween,
   differenceBetweenDatesInDays,
   differenceBetweenDatesInMonths,
   formatBackendDate,
@@ -126,6 +129,34 @@ describe('writing dates', () => {
     for (const text of ['2024-10-27T02:30', '2024-12-31T23:59', '2025-06-15T00:00', '2024-03-31T01:59']) {
       expect(formatBackendDateTime(parseBackendDate(text))).toBe(text);
     }
+  });
+});
+
+describe('a time written as the backend gave it', () => {
+  it.each([
+    ['2025-03-05T08:37:20.000Z', 0, '2025-03-05 08:37:20'],
+    ['2025-03-05T23:59:59Z', 0, '2025-03-05 23:59:59'],
+    ['2025-03-05T08:37:20+02:00', 120, '2025-03-05 08:37:20'],
+    ['2025-03-05T00:10:00-0530', -330, '2025-03-05 00:10:00'],
+    ['2025-03-05T08:37:20', undefined, '2025-03-05 08:37:20'],
+    ['2024-10-27T02:30:05', undefined, '2024-10-27 02:30:05'],
+  ])('%s (zone %s) reads %s, whatever the local zone', (text, zone, shown) => {
+    expect(backendZoneOffsetMinutes(text)).toBe(zone);
+    expect(formatDateTimeSecondsAsGiven(parseBackendDate(text), zone)).toBe(shown);
+  });
+});
+
+describe('wholeSecondsBetween', () => {
+  const start = new Date(2025, 2, 30, 1, 59, 0);
+  it.each([
+    [0, 0],
+    [999, 0],
+    [59_999, 59],
+    [60_000, 60],
+    [3_600_500, 3600],
+    [-1_500, -1],
+  ])('%i ms later is %i whole seconds', (ms, seconds) => {
+    expect(wholeSecondsBetween(start, new Date(start.getTime() + ms))).toBe(seconds);
   });
 });
 

@@ -51,6 +51,12 @@ export function parseBackendDate(text: string): Date {
   return date;
 }
 
+/** The zone a backend text names, in minutes east of UTC; undefined for a text in the backend's local time. */
+export function backendZoneOffsetMinutes(text: string): number | undefined {
+  const zone = ISO.exec(text.trim())?.[8];
+  return zone === undefined ? undefined : zoneMinutes(zone);
+}
+
 function zoneMinutes(zone: string): number {
   if (zone === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
@@ -112,6 +118,17 @@ export function formatDefaultDateTime(date: Date): string {
   return `${datePart(date)} ${formatHourMinute(date)}:${seconds}`;
 }
 
+/**
+ * "yyyy-MM-dd HH:mm:ss" on the wall clock of the zone the backend wrote the time in (minutes east of UTC), so
+ * that a time reads as the backend gave it; without a zone, on the local wall clock.
+ */
+export function formatDateTimeSecondsAsGiven(date: Date, zoneOffsetMinutes?: number): string {
+  if (zoneOffsetMinutes === undefined) return `${datePart(date)} ${formatHourMinute(date)}:${twoDigits(date.getSeconds())}`;
+  const shifted = new Date(date.getTime() + zoneOffsetMinutes * 60_000);
+  const day = `${fourDigits(shifted.getUTCFullYear())}-${twoDigits(shifted.getUTCMonth() + 1)}-${twoDigits(shifted.getUTCDate())}`;
+  return `${day} ${twoDigits(shifted.getUTCHours())}:${twoDigits(shifted.getUTCMinutes())}:${twoDigits(shifted.getUTCSeconds())}`;
+}
+
 // ----- distances -----
 
 const DAY_MS = 86_400_000;
@@ -122,6 +139,11 @@ function wallClockAsUtc(date: Date): number {
   utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
   utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
   return utc.getTime();
+}
+
+/** Whole seconds from `start` to `now`, cut toward zero (a running charge's elapsed time). */
+export function wholeSecondsBetween(start: Date, now: Date): number {
+  return Math.trunc((now.getTime() - start.getTime()) / 1000) + 0;
 }
 
 /** Whole days of a − b on the wall clock, cut toward zero: a daylight-saving change never shortens a day. */

@@ -74,8 +74,8 @@ describe('reading meter values', () => {
       unit: 'W',
     });
     expect(valueOf(await read([sample, later]))).toStrictEqual([
-      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 7350, metaData: powerL1 }),
-      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), value: 11020.4, metaData: powerL1 }),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), timestampZoneOffset: 0, value: 7350, metaData: powerL1 }),
+      new MeterValueEntity({ timestamp: new Date(Date.UTC(2025, 2, 5, 8, 37, 20)), timestampZoneOffset: 0, value: 11020.4, metaData: powerL1 }),
     ]);
   });
 
