@@ -1,16 +1,14 @@
 // Small values of the subscription road for its rule, use-case and page tests.
+import { parkingFixture } from './parking_fixtures';
 import { TimeUnit } from '../common_code/core/enums/time_unit';
 import { CardCompany } from '../common_code/core/enums/card_company';
 import { SubscriptionEntity } from '../common_code/model/article/domain/entities/subscription_entity';
 import { SubscriptionExtraInfoEntity } from '../common_code/model/article/domain/entities/subscription_extra_info_entity';
 import { TicketExtraInfoEntity } from '../common_code/model/article/domain/entities/ticket_extra_info_entity';
-import { AddressEntity } from '../common_code/model/address/domain/entities/address_entity';
 import { CreditCardEntity } from '../common_code/model/creditcard/domain/entities/credit_card_entity';
-import { GeographicalType } from '../common_code/model/parking/data/models/geographical_type';
-import { GeolocationEntity } from '../common_code/model/parking/domain/entities/geolocation_entity';
-import { ParkingEntity } from '../common_code/model/parking/domain/entities/parking_entity';
 import { PricePerWeek } from '../common_code/model/product/domain/entities/price_per_week';
 import { ProductEntity } from '../common_code/model/product/domain/entities/product_entity';
+import type { ParkingEntity } from '../common_code/model/parking/domain/entities/parking_entity';
 import { VehicleEntity } from '../common_code/model/vehicle/domain/entities/vehicle_entity';
 
 /** A local wall-clock date-time; month 1 is January. */
@@ -36,26 +34,8 @@ export function aProduct(values: Partial<ProductEntity> & { variablePrices?: [nu
   });
 }
 
-export function aParking(nombre = 'Vigo Centro', id = 'p-vigo', coordinates: number[] = [42.2376, -8.7247]): ParkingEntity {
-  return new ParkingEntity({
-    id,
-    nombre,
-    descripcion: '',
-    geoLocalizacion: new GeolocationEntity({ type: GeographicalType.Point, coordinates }),
-    precioMinuto: 0.05,
-    precioMaximoDia: 20,
-    plazasTotal: 100,
-    plazasOcupadas: 10,
-    infoHorario: '',
-    telefono: '',
-    email: '',
-    sitioWeb: '',
-    permiteIncorporarTicketsRotacion: true,
-    equipamiento: [],
-    address: new AddressEntity({ direccion: '', localidad: 'Vigo', provincia: 'Pontevedra', codigoPostal: '36201', pais: 'ES' }),
-    hasBicycles: false,
-  });
-}
+export const aParking = (nombre = 'Vigo Centro', id = 'p-vigo', coordinates: number[] = [42.2376, -8.7247]): ParkingEntity =>
+  parkingFixture(coordinates, { nombre, id });
 
 export const aVehicle = (matricula: string) => new VehicleEntity({ matricula, modelo: 'Clio', ticketLess: false, codigoPais: 'ES', imagenCoche: 'car-small-red.svg' });
 
