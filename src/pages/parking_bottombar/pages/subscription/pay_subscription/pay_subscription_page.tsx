@@ -97,7 +97,7 @@ export function PaySubscriptionPage(props: Props) {
       <DorvaneAppBar titleText={tr('processing_payment')} action={<span />} />
       <div className="dv-template__body">
         <div className="dv-pay-sub__body" role="status" aria-label={tr('processing_payment')}>
-          <LottieAnimation asset="assets/images/payment_process.json" testId="subscriptions.pay.animation" />
+          <LottieAnimation asset="assets/images/payment_process.json" width={280} height={280} testId="subscriptions.pay.animation" />
         </div>
       </div>
     </div>
