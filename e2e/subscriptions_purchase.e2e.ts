@@ -6,6 +6,8 @@ import { ProfileMenuModel } from './page_models/profile_menu';
 import { SubscriptionPayPageModel } from './page_models/subscription_pay_page';
 import type { SubscriptionSearchPageModel } from './page_models/subscription_search_page';
 import { SubscriptionSetupPageModel } from './page_models/subscription_setup_page';
+import { scanByTest, SubscriptionTicketScanModel } from './page_models/subscription_ticket_scan';
+import { SubscriptionAddOptionsPageModel } from './page_models/subscription_add_options_page';
 import { SubscriptionsPageModel } from './page_models/subscriptions_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
@@ -21,6 +23,7 @@ usePhoneSession(async (session) => {
   ({ standin, context, page } = session);
   token = await demoToken(standin.origin);
   await presetStore(context, { seenInitialHelp: true, usertoken: token });
+  await scanByTest(context);
 });
 
 const BUY = '/api/abonos/comprarNuevoAbono';
@@ -159,6 +162,44 @@ describe('buying a subscription', () => {
     expect(madrid(new Date()).getTime() - start.getTime()).toBeGreaterThan(130 * 60_000);
     const inside = (await asDemoUser('/ticketRotacionDto/rotacionesDentroPorAparcamiento/pk-vigo-compostela')) as unknown[];
     expect(inside).toEqual([]);
+  });
+
+  it('with the rotation ticket scanned at the car park: the purchase names it', async () => {
+    const search = await openSearch();
+    await search.chooseParking('Aparcamiento A Mariña');
+    await search.buy('Abono mensual 24 h');
+    expect(await dialog().says()).toContain('¿Tu vehículo ya está dentro');
+    await dialog().confirmButton.click();
+    const scanner = await new SubscriptionTicketScanModel(page).shown();
+    await scanner.read('TKR|LCG01|007781|20A4F9');
+    const setup = new SubscriptionSetupPageModel(page);
+    await setup.root.waitFor();
+    expect(await dialog().says()).toContain('la fecha no se puede cambiar');
+    await dialog().acceptAndWait();
+    await setup.cardChosen('0127');
+    await setup.payButton.click();
+    await paysAndLandsOnTheList();
+    expect(await purchaseBody()).toMatchObject({ rotationToExit: '1-LCG01-0007781', aparcamientoId: 'pk-coruna-marina', importe: 65 });
+  });
+
+  it('a cancelled ticket scan leaves the search; a code that is no ticket is told so', async () => {
+    const search = await openSearch();
+    await search.chooseParking('Aparcamiento A Mariña');
+    await search.buy('Abono mensual 24 h');
+    await dialog().confirmButton.click();
+    await (await new SubscriptionTicketScanModel(page).shown()).cancel();
+    await new SubscriptionAddOptionsPageModel(page).shown();
+
+    const again = await new SubscriptionAddOptionsPageModel(page).buyNew();
+    await again.chooseParking('Aparcamiento A Mariña');
+    await again.buy('Abono mensual 24 h');
+    await dialog().confirmButton.click();
+    await new SubscriptionTicketScanModel(page).read('DTO|LCG01|0000077|A1B2C3');
+    expect(await dialog().says()).toContain('Error');
+    await page.screenshot({ path: 'test-results/subscriptions-scan-not-valid.png' });
+    await dialog().acceptAndWait();
+    await again.shown();
+    expect(await purchases()).toEqual([]);
   });
 
   it('an invalid promotion code is marked and not sent', async () => {

@@ -5,7 +5,7 @@ import { GoToParkingUseCase } from '../usecases/subscriptions/go_to_parking';
 import { PaySubscriptionBuyUsecase } from '../usecases/subscriptions/pay_subscription_buy';
 import { PaySubscriptionExcessUsecase } from '../usecases/subscriptions/pay_subscription_excess';
 import { PaySubscriptionRenew } from '../usecases/subscriptions/pay_subscription_renew';
-import { ScanRotationTicketUsecase, type RotationTicketScanner } from '../usecases/subscriptions/scan_rotation_ticket';
+import { ScanRotationTicketUsecase } from '../usecases/subscriptions/scan_rotation_ticket';
 import { SearchForRotationsUsecase } from '../usecases/subscriptions/search_for_rotations';
 import { SetupSubChangeHourUsecase } from '../usecases/subscriptions/setup_sub_change_hour';
 import { VerifyDataBeforePaymentUsecase } from '../usecases/subscriptions/verify_data_before_payment';
@@ -17,17 +17,15 @@ import {
   SubscriptionRepositoryKey,
   TicketRepositoryKey,
 } from './data_layer_registrations';
-import { ServiceToken, type ServiceLocator } from './service_locator';
-
-export const RotationTicketScannerKey = new ServiceToken<RotationTicketScanner>('RotationTicketScanner');
+import { CodeScannerKey } from './injection_container';
+import type { ServiceLocator } from './service_locator';
 
 /** The subscriptions' use cases and bloc: the purchase road, renewal and excess payments, the user's subscriptions. */
 export function registerSubscriptions(di: ServiceLocator): void {
-  di.registerLazySingleton(RotationTicketScannerKey, () => ({ scan: async () => '-1' }));
   di.registerLazySingleton(SearchForRotationsUsecase, () => new SearchForRotationsUsecase(di.get(TicketRepositoryKey)));
   di.registerLazySingleton(
     ScanRotationTicketUsecase,
-    () => new ScanRotationTicketUsecase(di.get(TicketRepositoryKey), di.get(ArticleRepositoryKey), di.get(RotationTicketScannerKey)),
+    () => new ScanRotationTicketUsecase(di.get(TicketRepositoryKey), di.get(ArticleRepositoryKey), di.get(CodeScannerKey)),
   );
   di.registerLazySingleton(SetupSubChangeHourUsecase, () => new SetupSubChangeHourUsecase());
   di.registerLazySingleton(VerifyDataBeforePaymentUsecase, () => new VerifyDataBeforePaymentUsecase(di.get(ActiveSession), di.get(SubscriptionRepositoryKey)));

@@ -5,14 +5,9 @@ import type { ArticleRepository } from '../../../common_code/model/article/domai
 import type { TicketRepository } from '../../../common_code/model/article/domain/repositories/ticket_repository';
 import { SubscriptionsEventContinueToConfigureProduct, type SubscriptionsEventScanTicket } from '../../blocs/subscriptions/subscriptions_event';
 import { SubscriptionsCancelScan, SubscriptionsFailure, type SubscriptionsState } from '../../blocs/subscriptions/subscriptions_state';
+import { SCAN_CANCELLED, type CodeScanner } from '../../../platform/scanner';
 import { stayIsCoveredBy } from './search_for_rotations';
 
-/** The camera code scanner: the text read, or "-1" when the user cancelled. */
-export interface RotationTicketScanner {
-  scan(): Promise<string>;
-}
-
-const CANCELLED = '-1';
 const ROTATION_TICKET_PREFIX = '1-';
 
 /**
@@ -30,7 +25,7 @@ export class ScanRotationTicketUsecase {
   constructor(
     private readonly ticketRepository: TicketRepository,
     private readonly articleRepository: ArticleRepository,
-    private readonly scanner: RotationTicketScanner,
+    private readonly scanner: CodeScanner,
   ) {}
 
   async scanRotationTicket(event: SubscriptionsEventScanTicket): Promise<SubscriptionsState | SubscriptionsEventContinueToConfigureProduct> {
@@ -38,10 +33,11 @@ export class ScanRotationTicketUsecase {
     try {
       text = await this.scanner.scan();
     } catch {
-      text = CANCELLED;
+      // A scanner that cannot scan at all is a scan without a code.
+      text = SCAN_CANCELLED;
     }
     logger.debug(`Barcode Scanned: ${text}`);
-    if (text === '' || text === CANCELLED) return new SubscriptionsCancelScan();
+    if (text === '' || text === SCAN_CANCELLED) return new SubscriptionsCancelScan();
 
     const article = await this.articleRepository.getArticle(text);
     const articleId = article.fold<Failure | string>(
