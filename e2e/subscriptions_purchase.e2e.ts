@@ -189,6 +189,7 @@ describe('buying a subscription', () => {
     await dialog().confirmButton.click();
     await (await new SubscriptionTicketScanModel(page).shown()).cancel();
     await new SubscriptionAddOptionsPageModel(page).shown();
+    await page.screenshot({ path: 'test-results/subscriptions-add-options.png' });
 
     const again = await new SubscriptionAddOptionsPageModel(page).buyNew();
     await again.chooseParking('Aparcamiento A Mariña');

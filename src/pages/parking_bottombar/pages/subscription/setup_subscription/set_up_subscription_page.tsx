@@ -26,7 +26,7 @@ import {
 } from '../../../../../core/blocs/subscriptions/subscriptions_state';
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
-import { ObservableValue, useObservable } from '../../../../../core/utils/observable_value';
+import { ObservableValue } from '../../../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { showNoBillingDataDialog } from '../../../../../core/utils/show_no_billing_data_dialog';
 import { useOnce } from '../../../../../core/utils/use_once';
@@ -103,7 +103,6 @@ export function SetUpSubscriptionPage({ product, parking, ticket }: Props) {
   const [busy, setBusy] = useState(false);
   // Set while a change of the start is being checked: a refusal then puts the last accepted start back.
   const changingStart = useRef(false);
-  useObservable(fields.startDay);
 
   const setPaying = (value: boolean) => {
     paying.current = value;
