@@ -34,6 +34,7 @@ import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from 
 import { registerPaymentMeans } from './payment_means_registrations';
 import { registerParkingBase } from './parking_base_registrations';
 import { registerProfileServices } from './profile_services_registrations';
+import { registerSubscriptions } from './subscriptions_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -97,4 +98,5 @@ export async function init(): Promise<void> {
   registerBills(di);
   registerProfileServices(di);
   registerCharging(di);
+  registerSubscriptions(di);
 }

@@ -129,6 +129,32 @@ export function formatDateTimeSecondsAsGiven(date: Date, zoneOffsetMinutes?: num
   return `${day} ${twoDigits(shifted.getUTCHours())}:${twoDigits(shifted.getUTCMinutes())}:${twoDigits(shifted.getUTCSeconds())}`;
 }
 
+// ----- calendar arithmetic -----
+
+/** The local date-time of `day`'s calendar day at `time`, seconds dropped. */
+export function dateAtTime(day: Date, time: { readonly hour: number; readonly minute: number }): Date {
+  const date = new Date(2000, 0, 1, time.hour, time.minute);
+  date.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return date;
+}
+
+/**
+ * `months` calendar months later on the wall clock, same day, hour and minute, seconds dropped; a day the month
+ * lacks rolls forward as a calendar does: 31 January plus one month is 3 March (2 March in a leap year).
+ */
+export function addCalendarMonths(date: Date, months: number): Date {
+  const result = new Date(2000, 0, 1, date.getHours(), date.getMinutes());
+  result.setFullYear(date.getFullYear(), date.getMonth() + months, date.getDate());
+  return result;
+}
+
+/** `days` calendar days later on the wall clock, same hour and minute, seconds dropped: a daylight-saving change keeps the hour. */
+export function addCalendarDays(date: Date, days: number): Date {
+  const result = new Date(2000, 0, 1, date.getHours(), date.getMinutes());
+  result.setFullYear(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return result;
+}
+
 // ----- distances -----
 
 const DAY_MS = 86_400_000;
