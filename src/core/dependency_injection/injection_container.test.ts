@@ -6,8 +6,12 @@ import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
-import { UserRepositoryKey } from './data_layer_registrations';
+import { UserRepositoryKey } from './data_layer/user_data';
+import { CreditcardBloc } from '../blocs/creditcards/creditcard_bloc';
+import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
+import { VehiclesBloc } from '../blocs/vehicles/vehicles_bloc';
 import { init } from './injection_container';
+import { AccountRegistrations, PaymentMeansRegistrations } from './lazy_registrations';
 import { di } from './service_locator';
 
 beforeAll(async () => {
@@ -27,9 +31,18 @@ describe('the app service locator', () => {
     expect(first.authenticationBloc).toBe(di.get(AuthenticationBloc));
   });
 
-  it('builds a repository over the one session, and every registered repository can be built', () => {
+  it('builds a repository over the one session', () => {
     const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
     expect(repository.session).toBe(ActiveSession.instance);
     expect(di.get(UserRepositoryKey)).toBe(repository);
+  });
+
+  it('leaves the account pages and payment means to the registrations loaded with their pages', async () => {
+    expect(di.isRegistered(UsuarioBloc)).toBe(false);
+    expect(di.isRegistered(CreditcardBloc)).toBe(false);
+    await di.load(AccountRegistrations, PaymentMeansRegistrations);
+    expect(di.get(UsuarioBloc)).toBeInstanceOf(UsuarioBloc);
+    expect(di.get(CreditcardBloc)).toBeInstanceOf(CreditcardBloc);
+    expect(di.get(VehiclesBloc)).toBeInstanceOf(VehiclesBloc);
   });
 });

@@ -9,7 +9,6 @@ import { RepositoryManager } from '../../common_code/core/network/request/reposi
 import { ActiveSession } from '../../common_code/core/session/active_session';
 import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
 import { Logger } from '../../common_code/core/utils/logger';
-import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
@@ -18,19 +17,21 @@ import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc'
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
 import { NavigationStack } from '../navigation/navigation_stack';
-import { UserLocation } from '../location/user_location';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
 import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
-import { registerAccount } from './account_registrations';
-import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
-import { registerPaymentMeans } from './payment_means_registrations';
+import { NotificationRepositoryKey, registerNotificationData } from './data_layer/notification_data';
+import { registerUserData, UserRepositoryKey } from './data_layer/user_data';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
 
-/** Registers everything; builds nothing: each type is built at its first lookup. */
+/**
+ * Registers what the shell and the first screens need (splash, intro, login, the template); builds nothing: each
+ * type is built at its first lookup. The areas and the account pages register theirs when their first page loads
+ * (lazy_registrations.ts).
+ */
 export async function init(): Promise<void> {
   di.registerLazySingleton(SharedPreferencesKey, () => {
     const store = SharedPreferencesManager.instance.preferences;
@@ -44,8 +45,6 @@ export async function init(): Promise<void> {
   });
   di.registerLazySingleton(ActiveSession, () => ActiveSession.instance);
   di.registerLazySingleton(AppConfig, () => AppConfig.instance);
-  di.registerLazySingleton(UtilListingCountrysProvinces, () => new UtilListingCountrysProvinces(di.get(GlobalTranslations)));
-  di.registerLazySingleton(UserLocation, () => new UserLocation());
   di.registerFactory(ApiInterceptor, () => new ApiInterceptor());
   di.registerLazySingleton(RepositoryManager, () => new RepositoryManager());
   di.registerLazySingleton(GetManager, () => new GetManager());
@@ -55,7 +54,8 @@ export async function init(): Promise<void> {
   di.registerLazySingleton(PushMessagingKey, () => platformPushMessaging());
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
 
-  registerDataLayer(di);
+  di.install(registerUserData);
+  di.install(registerNotificationData);
 
   di.registerLazySingleton(LoginButtonPressedUseCase, () => new LoginButtonPressedUseCase(di.get(UserRepositoryKey), di.get(ActiveSession), new Logger()));
   di.registerLazySingleton(ApplicationStartedUseCase, () => new ApplicationStartedUseCase(di.get(ActiveSession), di.get(UserRepositoryKey), new Logger()));
@@ -72,7 +72,4 @@ export async function init(): Promise<void> {
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
   di.registerLazySingleton(TemplateBloc, () => new TemplateBloc());
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
-
-  registerAccount(di);
-  registerPaymentMeans(di);
 }

@@ -16,13 +16,15 @@ import { CustomSimpleDialog } from '../../widgets/dialogs/custom_simple_dialog';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { lazyPage } from '../../core/navigation/lazy_page';
+import { AccountRegistrations } from '../../core/dependency_injection/lazy_registrations';
+import { withRegistrations } from '../../core/dependency_injection/service_locator';
 import { LoginBloc } from './bloc/login_bloc';
 import { EventLoginButtonPressed, EventLoginCheckLastState } from './bloc/login_event';
 import { LoginStateFailure, LoginStateLoading, LoginStateRefreshLocalSavedUserData } from './bloc/login_state';
 import '../../styles/login.css';
 
-const RegisterUserPage1 = lazyPage(async () => (await import('../register/register_user_page_1')).RegisterUserPage1);
-const ResetPasswordPage = lazyPage(async () => (await import('../reset_password/reset_password_page')).ResetPasswordPage);
+const RegisterUserPage1 = lazyPage(withRegistrations([AccountRegistrations], async () => (await import('../register/register_user_page_1')).RegisterUserPage1));
+const ResetPasswordPage = lazyPage(withRegistrations([AccountRegistrations], async () => (await import('../reset_password/reset_password_page')).ResetPasswordPage));
 
 export function LoginPage() {
   const loginBloc = useOwnedBloc(() => di.get(LoginBloc));

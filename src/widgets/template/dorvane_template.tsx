@@ -5,9 +5,12 @@ import { TemplateBloc } from '../../core/blocs/template/template_bloc';
 import { TemplateIndex } from '../../core/blocs/template/template_index';
 import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateScreenChanged } from '../../core/blocs/template/template_state';
 import { useNavigator } from '../../core/navigation/navigation_context';
-import { NotificationsPage } from '../../pages/notifications/notifications_page';
-import { ScanChargerDatamatrix } from '../../pages/chargers_bottombar/scan_charger_datamatrix';
+import { lazyPage } from '../../core/navigation/lazy_page';
 import '../../styles/shell.css';
+
+// Pushed over the template on a tap: their code comes then.
+const NotificationsPage = lazyPage(async () => (await import('../../pages/notifications/notifications_page')).NotificationsPage);
+const ScanChargerDatamatrix = lazyPage(async () => (await import('../../pages/chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix);
 
 interface Shown {
   appBar: ReactElement;

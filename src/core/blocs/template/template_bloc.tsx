@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { Bloc } from '../../../common_code/core/bloc/bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
 import { lazyPage } from '../../navigation/lazy_page';
+import { AccountRegistrations, PaymentMeansRegistrations } from '../../dependency_injection/lazy_registrations';
+import { withRegistrations } from '../../dependency_injection/service_locator';
 import { ChargersAppBarActions } from '../../../widgets/template/chargers_app_bar_actions';
 import { DorvaneAppBar } from '../../../widgets/template/dorvane_app_bar';
 import { DorvaneBottomNavigationBar, type BottomBarItem } from '../../../widgets/template/dorvane_bottom_bar';
@@ -15,7 +17,9 @@ import { TemplateGoToNotifications, TemplateGoToScanCharger, TemplateInitial, Te
 const AccessesPage = lazyPage(async () => (await import('../../../pages/parking_bottombar/accesses_page')).AccessesPage);
 const ElectricChargesPage = lazyPage(async () => (await import('../../../pages/chargers_bottombar/electric_charges_page')).ElectricChargesPage);
 const ByciclesPage = lazyPage(async () => (await import('../../../pages/bicycles_bottombar/bycicles_page')).ByciclesPage);
-const ProfilePage = lazyPage(async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage);
+const ProfilePage = lazyPage(
+  withRegistrations([AccountRegistrations, PaymentMeansRegistrations], async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage),
+);
 
 const AREAS: readonly { index: TemplateIndex; label: string; glyph: 59927 | 59980 | 59988 | 59998 }[] = [
   { index: TemplateIndex.PARKING, label: 'Parking', glyph: 59927 },
