@@ -16,7 +16,8 @@ import { lockPortrait } from './platform/orientation';
 import { bindAndroidBackButton } from './platform/android_back_button';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { handleSystemBack } from './core/navigation/system_back';
-import { VelomiraApp } from './velomira_app';
+import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
+import { startAuthentication, VelomiraApp } from './velomira_app';
 import './styles/base.css';
 
 async function main(): Promise<void> {
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   await init();
   await di.get(PushMessagingKey).initialize();
   await SharedPreferencesManager.instance.init(isNativePlatform() ? new CapacitorPreferencesLoader() : new LocalStorageLoader());
+  // The Spanish table is already on its way: index.html preloads it.
   await di.get(GlobalTranslations).initialize();
   if (await ActiveSession.instance.hasIsDev()) {
     AppConfig.instance.initializeDev();
@@ -34,6 +36,8 @@ async function main(): Promise<void> {
   installBlocObserver(new CheckTransitionsBlocDelegate());
   bindAndroidBackButton(() => handleSystemBack(di.get(NavigationStack)));
   await lockPortrait();
+  // Without a session the first render is already intro or login, not a splash replaced a moment later.
+  await startAuthentication(di.get(AuthenticationBloc));
   root.render(
     <StrictMode>
       <VelomiraApp />

@@ -116,6 +116,19 @@ describe('GlobalTranslations', () => {
     expect(translations.text(KEY)).toBe(shipped('es')[KEY]);
   });
 
+  it('reads each table once: the language applied again at sign-in, or a language left and taken again, costs no read', async () => {
+    const { translations, paths, written } = await started();
+    written.clear();
+    await translations.setNewLanguageIfSupported('es');
+    expect(paths).toEqual(['locale/i18n_es.json']);
+    expect(written.get('preferredLanguage')).toBe('es');
+    await translations.setNewLanguageIfSupported('gl');
+    await translations.setNewLanguageIfSupported('es');
+    await translations.setNewLanguageIfSupported('gl');
+    expect(paths).toEqual(['locale/i18n_es.json', 'locale/i18n_gl.json']);
+    expect(translations.text(KEY)).toBe(shipped('gl')[KEY]);
+  });
+
   describe('a table that cannot be read', () => {
     it.each([
       ['missing', () => Promise.reject(new Error('asset locale/i18n_es.json: 404'))],

@@ -12,6 +12,8 @@ export class GlobalTranslations {
   locale: LanguageCode = 'es';
   readonly supportedLanguages: ReadonlyMap<string, LanguageCode> = new Map(SUPPORTED.map((code) => [code, code]));
   private localizedValues: Record<string, unknown> | undefined;
+  // The tables are shipped files: one read per language is enough (signing in re-applies the language in force).
+  private readonly tables = new Map<LanguageCode, Record<string, unknown>>();
 
   constructor(
     private readonly preferences: () => KeyValueStore | undefined = () => SharedPreferencesManager.instance.preferences,
@@ -37,11 +39,17 @@ export class GlobalTranslations {
   }
 
   async getTraductions(): Promise<void> {
-    const table: unknown = JSON.parse(await this.readAsset(`locale/i18n_${this.locale}.json`));
-    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
-      throw new Error(`locale/i18n_${this.locale}.json is not a JSON object`);
+    const locale = this.locale;
+    let table = this.tables.get(locale);
+    if (!table) {
+      const read: unknown = JSON.parse(await this.readAsset(`locale/i18n_${locale}.json`));
+      if (read === null || typeof read !== 'object' || Array.isArray(read)) {
+        throw new Error(`locale/i18n_${locale}.json is not a JSON object`);
+      }
+      table = read as Record<string, unknown>;
+      this.tables.set(locale, table);
     }
-    this.localizedValues = table as Record<string, unknown>;
+    this.localizedValues = table;
   }
 
   /** The text of the key in the current language, or the key itself when the table lacks it. */
