@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 
@@ -29,8 +29,47 @@ function preloadAsset(sourceName: string, as: 'font', type: string): Plugin {
   };
 }
 
+/** The app's code, imported by the entry once React is in: fetched with the entry, not after it. */
+const APP_START = 'src/start_app.tsx';
+
+/**
+ * Adds to index.html what a lazily imported module needs, so that it is fetched while the entry loads: modulepreload
+ * links for its chunk and the chunks it imports, and its style sheets (the import would otherwise add them late).
+ */
+function preloadImportedModule(modulePath: string): Plugin {
+  let base = '/';
+  return {
+    name: 'velomira:preload-imported-module',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${modulePath}`));
+        if (!start) throw new Error(`${modulePath} is not a chunk of its own`);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (chunk: Rollup.OutputChunk) => {
+          if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) visit(chunks.find((candidate) => candidate.fileName === imported)!);
+        };
+        visit(start);
+        const tags: HtmlTagDescriptor[] = [];
+        for (const css of styles) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${css}` }, injectTo: 'head' });
+        for (const script of scripts) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${script}` }, injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadAsset(FIRST_SCREEN_FONT, 'font', 'font/woff2')],
+  plugins: [react(), preloadImportedModule(APP_START), preloadAsset(FIRST_SCREEN_FONT, 'font', 'font/woff2')],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',
