@@ -14,6 +14,7 @@ import {
   AuthStateNoInternet,
   AuthStateUnauthenticated,
 } from './core/blocs/authentication/authentication_state';
+import { preloadFirstArea } from './core/blocs/template/template_bloc';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
@@ -98,6 +99,8 @@ export async function startAuthentication(bloc: AuthenticationBloc): Promise<voi
     bloc.add(new EventAuthAppStartedForFirstTime());
   }
   if (bloc.state instanceof AuthenticationInitial) await Promise.race([nextState(bloc), endOfTask()]);
+  // Still undecided: the backend is asked about the session, which most often leads to the first area.
+  if (bloc.state instanceof AuthenticationInitial) preloadFirstArea();
 }
 
 function nextState(bloc: AuthenticationBloc): Promise<void> {

@@ -129,6 +129,26 @@ describe('GlobalTranslations', () => {
     expect(translations.text(KEY)).toBe(shipped('gl')[KEY]);
   });
 
+  it('keeps the language chosen while the first table is still on its way', async () => {
+    let releaseSpanish!: () => void;
+    const spanishHeld = new Promise<void>((resolve) => (releaseSpanish = resolve));
+    const assets = publicAssets();
+    const read: AssetReader = async (path) => {
+      if (path.endsWith('_es.json')) await spanishHeld;
+      return assets.read(path);
+    };
+    const translations = new GlobalTranslations(() => undefined, read);
+    const starting = translations.initialize();
+    await translations.setNewLanguageIfSupported('gl');
+    releaseSpanish();
+    await starting;
+    expect(translations.currentLanguage).toBe('gl');
+    expect(translations.text(KEY)).toBe(shipped('gl')[KEY]);
+    await translations.setNewLanguageIfSupported('es');
+    expect(translations.text(KEY)).toBe(shipped('es')[KEY]);
+    expect(assets.paths.filter((path) => path.endsWith('_es.json'))).toHaveLength(1);
+  });
+
   describe('a table that cannot be read', () => {
     it.each([
       ['missing', () => Promise.reject(new Error('asset locale/i18n_es.json: 404'))],

@@ -13,7 +13,7 @@ export class GlobalTranslations {
   readonly supportedLanguages: ReadonlyMap<string, LanguageCode> = new Map(SUPPORTED.map((code) => [code, code]));
   private localizedValues: Record<string, unknown> | undefined;
   // The tables are shipped files: one read per language is enough (signing in re-applies the language in force).
-  private readonly tables = new Map<LanguageCode, Record<string, unknown>>();
+  private readonly tables = new Map<LanguageCode, Promise<Record<string, unknown>>>();
 
   constructor(
     private readonly preferences: () => KeyValueStore | undefined = () => SharedPreferencesManager.instance.preferences,
@@ -42,14 +42,22 @@ export class GlobalTranslations {
     const locale = this.locale;
     let table = this.tables.get(locale);
     if (!table) {
-      const read: unknown = JSON.parse(await this.readAsset(`locale/i18n_${locale}.json`));
-      if (read === null || typeof read !== 'object' || Array.isArray(read)) {
-        throw new Error(`locale/i18n_${locale}.json is not a JSON object`);
-      }
-      table = read as Record<string, unknown>;
+      table = this.readTable(locale);
       this.tables.set(locale, table);
+      // A table that could not be read is read again next time.
+      table.catch(() => this.tables.delete(locale));
     }
-    this.localizedValues = table;
+    const values = await table;
+    // A language chosen while this table was on its way wins.
+    if (this.locale === locale) this.localizedValues = values;
+  }
+
+  private async readTable(locale: LanguageCode): Promise<Record<string, unknown>> {
+    const table: unknown = JSON.parse(await this.readAsset(`locale/i18n_${locale}.json`));
+    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
+      throw new Error(`locale/i18n_${locale}.json is not a JSON object`);
+    }
+    return table as Record<string, unknown>;
   }
 
   /** The text of the key in the current language, or the key itself when the table lacks it. */

@@ -21,6 +21,11 @@ const ProfilePage = lazyPage(
   withRegistrations([AccountRegistrations, PaymentMeansRegistrations], async () => (await import('../../../pages/profile_bottombar/profile_page')).ProfilePage),
 );
 
+/** Fetches the code of the area a signed-in start shows first, while the start's requests run. */
+export function preloadFirstArea(): void {
+  void AccessesPage.preload().catch(() => {});
+}
+
 const AREAS: readonly { index: TemplateIndex; label: string; glyph: 59927 | 59980 | 59988 | 59998 }[] = [
   { index: TemplateIndex.PARKING, label: 'Parking', glyph: 59927 },
   { index: TemplateIndex.CHARGE, label: 'charge', glyph: 59980 },
