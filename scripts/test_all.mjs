@@ -33,7 +33,7 @@ function count(report) {
 
 const checked = run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 if (!checked) failed += 1;
-const linted = run('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts']);
+const linted = run('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts', 'bench']);
 if (!linted) failed += 1;
 
 // The app's users are in Spain; the date tests run once more in UTC, where a local/UTC mix-up shows.
