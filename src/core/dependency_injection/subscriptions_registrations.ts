@@ -9,19 +9,23 @@ import { ScanRotationTicketUsecase } from '../usecases/subscriptions/scan_rotati
 import { SearchForRotationsUsecase } from '../usecases/subscriptions/search_for_rotations';
 import { SetupSubChangeHourUsecase } from '../usecases/subscriptions/setup_sub_change_hour';
 import { VerifyDataBeforePaymentUsecase } from '../usecases/subscriptions/verify_data_before_payment';
-import {
-  ArticleRepositoryKey,
-  ParkingRepositoryKey,
-  PaymentRepositoryKey,
-  ProductRepositoryKey,
-  SubscriptionRepositoryKey,
-  TicketRepositoryKey,
-} from './data_layer_registrations';
+import { ArticleRepositoryKey, registerArticleData } from './data_layer/article_data';
+import { ParkingRepositoryKey, registerParkingData } from './data_layer/parking_data';
+import { PaymentRepositoryKey, registerPaymentData } from './data_layer/payment_data';
+import { ProductRepositoryKey, registerProductData } from './data_layer/product_data';
+import { SubscriptionRepositoryKey, registerSubscriptionData } from './data_layer/subscription_data';
+import { TicketRepositoryKey, registerTicketData } from './data_layer/ticket_data';
 import { CodeScannerKey } from './injection_container';
 import type { ServiceLocator } from './service_locator';
 
 /** The subscriptions' use cases and bloc: the purchase road, renewal and excess payments, the user's subscriptions. */
 export function registerSubscriptions(di: ServiceLocator): void {
+  di.install(registerArticleData);
+  di.install(registerParkingData);
+  di.install(registerPaymentData);
+  di.install(registerProductData);
+  di.install(registerSubscriptionData);
+  di.install(registerTicketData);
   di.registerLazySingleton(SearchForRotationsUsecase, () => new SearchForRotationsUsecase(di.get(TicketRepositoryKey)));
   di.registerLazySingleton(
     ScanRotationTicketUsecase,
