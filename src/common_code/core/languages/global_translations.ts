@@ -85,8 +85,6 @@ export class GlobalTranslations {
       throw error;
     }
     this.setPreferredLanguage(locale);
-    // The language in force set again (as every sign-in does) changes no text on screen.
-    if (locale === previous) return;
     this.changes += 1;
     for (const listener of Array.from(this.changeListeners)) listener();
   }
