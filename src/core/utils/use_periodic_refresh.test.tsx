@@ -6,7 +6,7 @@ import { useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc
 import { renderWithNavigator } from '../../test_support/kit_test_support';
 import type { AppLifecycle, LifecycleState } from '../../platform/app_lifecycle';
 import { useOnce } from './use_once';
-import { usePeriodicRefresh } from './use_periodic_refresh';
+import { usePeriodicRefresh, type ReturnReload } from './use_periodic_refresh';
 
 class Load {}
 class Loading {}
@@ -46,13 +46,14 @@ class FakeLifecycle implements AppLifecycle {
 const PERIOD = 1000;
 let bloc: ListBloc;
 let lifecycle: FakeLifecycle;
+let onReturn: ReturnReload;
 
 function LiveList() {
   const owned = useOwnedBloc(() => bloc);
   const state = useBlocState(owned);
   const load = () => owned.add(new Load());
   useOnce(load);
-  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle });
+  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, onReturn });
   const shown = state instanceof Loaded ? state.version : undefined;
   return (
     <div>
@@ -81,6 +82,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   bloc = new ListBloc();
   lifecycle = new FakeLifecycle();
+  onReturn = 'owed';
 });
 afterEach(() => {
   cleanup();
@@ -121,5 +123,34 @@ describe('usePeriodicRefresh', () => {
     act(() => lifecycle.set(true));
     expect(bloc.requests).toBe(3);
     expect(screen.queryByText('loader')).toBeNull();
+  });
+
+  it('with no reload on return, skips the ticks while covered or in the background and owes nothing', async () => {
+    onReturn = 'never';
+    const { navigator } = renderWithNavigator(<LiveList />);
+    await answer();
+    act(() => void navigator.push(<p>detail</p>));
+    await tick(3 * PERIOD);
+    act(() => void navigator.pop());
+    act(() => lifecycle.set(false));
+    await tick(2 * PERIOD);
+    act(() => lifecycle.set(true));
+    expect(bloc.requests).toBe(1);
+    await tick();
+    expect(bloc.requests).toBe(2);
+  });
+
+  it('with a reload on every return, refreshes whenever what covered it closes, a tick owed or not', async () => {
+    onReturn = 'always';
+    const { navigator } = renderWithNavigator(<LiveList />);
+    await answer();
+    act(() => void navigator.showDialog(<p>done</p>));
+    act(() => void navigator.pop());
+    expect(bloc.requests).toBe(2);
+    await answer();
+    act(() => void navigator.push(<p>detail</p>));
+    await tick(3 * PERIOD);
+    act(() => void navigator.pop());
+    expect(bloc.requests).toBe(3);
   });
 });

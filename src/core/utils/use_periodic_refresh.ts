@@ -13,15 +13,24 @@ export interface RefreshedBloc<S extends object> {
   readonly isLoading: (state: S) => boolean;
 }
 
+/**
+ * What a page does when it is back (the app resumed, or what covered it closed):
+ * - 'owed': refreshes once if a tick or a resume came while it could not (the rule of live lists);
+ * - 'always': refreshes every time it is back, also after a dialog over it closed;
+ * - 'never': only the ticks refresh; a tick while hidden or covered is skipped, not owed.
+ */
+export type ReturnReload = 'owed' | 'always' | 'never';
+
 interface Options {
   readonly periodMs?: number;
   readonly lifecycle?: AppLifecycle;
+  readonly onReturn?: ReturnReload;
 }
 
 /**
  * The live-list rule. Calls `refresh` every period while the app is in the foreground and the page is the top one.
  * A page that is hidden or covered sends nothing; when it is back (the app resumed, or what covered it closed) it
- * refreshes once, so a list never stays stale for a whole period after the user returns to it.
+ * refreshes once, so a list never stays stale for a whole period after the user returns to it (`onReturn` changes this).
  *
  * Returns `refreshing`: true from a reload of this hook until the bloc leaves its loading state. The page keeps
  * what it shows meanwhile and does not veil it with its loader; the first load and the user's own actions,
@@ -30,7 +39,7 @@ interface Options {
 export function usePeriodicRefresh<S extends object>(
   refresh: () => void,
   { bloc, isLoading }: RefreshedBloc<S>,
-  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle }: Options = {},
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, onReturn = 'owed' }: Options = {},
 ): boolean {
   const isTop = useIsTopPage();
   const [refreshing, setRefreshing] = useState(false);
@@ -57,10 +66,10 @@ export function usePeriodicRefresh<S extends object>(
   useEffect(() => {
     const timer = setInterval(() => {
       if (lifecycle.isForeground && top.current) reload();
-      else owed.current = true;
+      else if (onReturn !== 'never') owed.current = true;
     }, periodMs);
     const stopListening = lifecycle.onChange((state) => {
-      if (state !== 'resumed') return;
+      if (state !== 'resumed' || onReturn === 'never') return;
       if (top.current) {
         owed.current = false;
         reload();
@@ -72,13 +81,18 @@ export function usePeriodicRefresh<S extends object>(
       clearInterval(timer);
       stopListening();
     };
-  }, [periodMs, lifecycle, reload]);
+  }, [periodMs, lifecycle, reload, onReturn]);
 
+  const wasTop = useRef(isTop);
   useEffect(() => {
-    if (!isTop || !owed.current || !lifecycle.isForeground) return;
-    owed.current = false;
-    reload();
-  }, [isTop, lifecycle, reload]);
+    const uncovered = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (!isTop || !lifecycle.isForeground) return;
+    if (owed.current || (onReturn === 'always' && uncovered)) {
+      owed.current = false;
+      reload();
+    }
+  }, [isTop, lifecycle, reload, onReturn]);
 
   return refreshing;
 }
