@@ -22,6 +22,7 @@ export const pageBuilders: PageBuilders = {
   TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
   DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
+  AssistanceTicketPage: lazyPage(async () => (await import('./profile_bottombar/pages/assistance_ticket/assistance_ticket_page')).AssistanceTicketPage),
   RegisterUserPage1: lazyPage(async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
   ResetPasswordPage: lazyPage(async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),
 };

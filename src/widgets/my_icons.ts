@@ -39,6 +39,12 @@ export const MyIcons = {
   bolt: 59980,
   bicycle: 59988,
   profile: 59998,
+  unlock: 59939,
+  door: 59940,
+  arrowForward: 59947,
+  navigation: 59948,
+  warning: 59949,
+  checkCircle: 59950,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

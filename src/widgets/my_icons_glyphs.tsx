@@ -240,4 +240,38 @@ export const myIconGlyphs = {
       <path d="M6.6 18.3a6.2 6.2 0 0 1 10.8 0" />
     </>
   ),
+  // unlock: open padlock
+  [MyIcons.unlock]: (
+    <>
+      <rect x="5" y="11" width="14" height="9.5" rx="2" />
+      <path d="M8.5 11V7.5a3.5 3.5 0 0 1 6.8-1.2" />
+      <path d="M12 14.8v2" />
+    </>
+  ),
+  // pedestrian door
+  [MyIcons.door]: (
+    <>
+      <path d="M6 20.5V4.5a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v16M3.5 20.5h17" />
+      {dot(14.8, 12.5)}
+    </>
+  ),
+  // go on: arrow right
+  [MyIcons.arrowForward]: <path d="M4.5 12h15M13.5 6l6 6-6 6" />,
+  // driving directions
+  [MyIcons.navigation]: <path d="M20 4 3.8 10.9l6.9 2.4 2.4 6.9Z" />,
+  // warning: triangle with a mark
+  [MyIcons.warning]: (
+    <>
+      <path d="M10.3 4.2 2.8 17.5a2 2 0 0 0 1.7 3h15a2 2 0 0 0 1.7-3L13.7 4.2a2 2 0 0 0-3.4 0Z" />
+      <path d="M12 9.5v4.5" />
+      {dot(12, 17.2)}
+    </>
+  ),
+  // done: tick in a circle
+  [MyIcons.checkCircle]: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.3l2.7 2.7L16.2 9.5" />
+    </>
+  ),
 } satisfies Record<MyIconGlyph, ReactNode>;

@@ -1,4 +1,4 @@
-import type { NavigationStack } from '../navigation/navigation_stack';
+import type { DialogOptions, NavigationStack } from '../navigation/navigation_stack';
 import { showMessageDialog } from './show_message_dialog';
 
 /** The translation keys of a failure's dialog (a failure, or the keys a page words it with). */
@@ -16,6 +16,6 @@ export function failureDialogKeys(failure: FailureTexts): FailureTexts {
  * The one way a page shows a failure: `CustomSimpleDialog` with both keys translated; its accept closes it and
  * then runs `afterAccept`, when given.
  */
-export function showFailureDialog(navigator: NavigationStack, failure: FailureTexts, afterAccept?: () => void): Promise<unknown> {
-  return showMessageDialog(navigator, failureDialogKeys(failure), afterAccept);
+export function showFailureDialog(navigator: NavigationStack, failure: FailureTexts, afterAccept?: () => void, options?: DialogOptions): Promise<unknown> {
+  return showMessageDialog(navigator, failureDialogKeys(failure), afterAccept, options);
 }

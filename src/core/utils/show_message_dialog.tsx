@@ -1,5 +1,5 @@
 import { tr } from '../../common_code/core/languages/global_translations';
-import type { NavigationStack } from '../navigation/navigation_stack';
+import type { DialogOptions, NavigationStack } from '../navigation/navigation_stack';
 import { CustomSimpleDialog } from '../../widgets/dialogs/custom_simple_dialog';
 
 /** A short message (a success) in `CustomSimpleDialog`: both keys translated; "accept" closes it, then runs `afterAccept`. Failures go through `showFailureDialog`. */
@@ -7,6 +7,7 @@ export function showMessageDialog(
   navigator: NavigationStack,
   keys: { readonly title: string; readonly message: string },
   afterAccept?: () => void,
+  options?: DialogOptions,
 ): Promise<unknown> {
   return navigator.showDialog(
     <CustomSimpleDialog
@@ -17,5 +18,6 @@ export function showMessageDialog(
         afterAccept?.();
       }}
     />,
+    options,
   );
 }
