@@ -29,6 +29,7 @@ import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_
 import { registerAccount } from './account_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
 import { registerPaymentMeans } from './payment_means_registrations';
+import { registerParkingBase } from './parking_base_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -86,4 +87,5 @@ export async function init(): Promise<void> {
 
   registerAccount(di);
   registerPaymentMeans(di);
+  registerParkingBase(di);
 }
