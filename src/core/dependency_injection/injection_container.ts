@@ -27,6 +27,7 @@ import { ApplicationStartedUseCase } from '../usecases/authentication/applicatio
 import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
 import { registerAccount } from './account_registrations';
+import { registerBicycles } from './bicycles_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
 import { registerPaymentMeans } from './payment_means_registrations';
 import { registerParkingBase } from './parking_base_registrations';
@@ -88,4 +89,5 @@ export async function init(): Promise<void> {
   registerAccount(di);
   registerPaymentMeans(di);
   registerParkingBase(di);
+  registerBicycles(di);
 }

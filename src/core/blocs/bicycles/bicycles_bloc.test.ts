@@ -91,7 +91,7 @@ function build(config: ConstructorParameters<typeof ViajesBicicletaTolbekDatasou
       new ScanDatamatrixUsecase(parkings, scan, new Logger()),
       new UnlockDoorwayUsecase(doorways, scan, new Logger()),
       zones,
-      { go: async (parking) => void directions.push(parking) },
+      { go: (parking) => void directions.push(parking) },
       repository,
       new PreauthoriceBicyclePaymentUsecase(repository),
       new CreateReserveUsecase(repository, () => options.now ?? new Date()),

@@ -4,10 +4,10 @@ import { DeniedPreauthoricePaymentFailure } from '../../../common_code/core/erro
 import type { Failure } from '../../../common_code/core/error/failures/failure';
 import { Failure412, UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
 import type { BicycleRepository } from '../../../common_code/model/bicicleta/domain/repositories/bicycle_repository';
-import type { ParkingEntity } from '../../../common_code/model/parking/domain/entities/parking_entity';
 import type { ParkingRepository } from '../../../common_code/model/parking/domain/repositories/parking_repository';
 import type { ViajesBicicletaRepository } from '../../../common_code/model/viaje_bicicleta/domain/repositories/viajes_bicicleta_repository';
 import type { ZonaRepository } from '../../../common_code/model/zona_bicicletas/domain/repositories/zona_repository';
+import type { ParkingGoToMapsUseCase } from '../../usecases/parkings/parking_go_to_maps_usecase';
 import type { CreateReserveUsecase } from '../../usecases/bicycles/create_reserve_usecase';
 import type { PreauthoriceBicyclePaymentUsecase } from '../../usecases/bicycles/preauthorice_bicycle_payment_usecase';
 import type { ScanDatamatrixUsecase } from '../../usecases/bicycles/scan_datamatrix_usecase';
@@ -49,11 +49,6 @@ import {
   type BicyclesState,
 } from './bicycles_state';
 
-/** Opens driving directions to a car park in the map application. */
-export interface ParkingDirections {
-  go(parking: ParkingEntity): Promise<unknown>;
-}
-
 /** The one state holder of the bicycles area: trips, stations, unlocking, rents and reservations. */
 export class BicyclesBloc extends Bloc<BicyclesEvent, BicyclesState> {
   // Unlocking, doors, rents and payments reach the backend once per tap; the scanner opens once.
@@ -65,7 +60,7 @@ export class BicyclesBloc extends Bloc<BicyclesEvent, BicyclesState> {
     readonly scanDatamatrixUsecase: ScanDatamatrixUsecase,
     readonly unlockDoorwayUsecase: UnlockDoorwayUsecase,
     readonly zonaRepository: ZonaRepository,
-    readonly parkingGoToMapsUseCase: ParkingDirections,
+    readonly parkingGoToMapsUseCase: Pick<ParkingGoToMapsUseCase, 'go'>,
     readonly bicycleRepository: BicycleRepository,
     readonly preauthoriceBicyclePaymentUsecase: PreauthoriceBicyclePaymentUsecase,
     readonly createReserveUsecase: CreateReserveUsecase,
@@ -105,7 +100,7 @@ export class BicyclesBloc extends Bloc<BicyclesEvent, BicyclesState> {
     this.on(BicyclesEventGoParkingDirection, (event, emit) => {
       emit(new BicyclesLoading());
       // The map application takes over; nothing here waits for it.
-      void this.parkingGoToMapsUseCase.go(event.parking);
+      this.parkingGoToMapsUseCase.go(event.parking);
       emit(new BicyclesInitial());
     });
     this.on(BicyclesEventQuitBicycleFromBenchTryToRent, (event, emit) =>
