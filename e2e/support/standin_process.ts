@@ -40,6 +40,8 @@ export async function startStandinProcess(): Promise<StandinProcess> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend_standin/main.ts', '--port', String(port), '--dist', 'dist', '--test-control'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    // The backend speaks Spanish wall-clock time, like the test phone's clock; the machine may run in another zone.
+    env: { ...process.env, TZ: 'Europe/Madrid' },
   });
   const origin = `http://localhost:${port}`;
   await waitUntilUp(origin, child);

@@ -15,7 +15,7 @@ interface Props {
 export function StatusBadge({ text, color, background, animation, testId }: Props) {
   return (
     <span className="dv-bike-badge" style={{ ...textCss(manropeBoldXS, color), backgroundColor: background }} data-testid={testId}>
-      <LottieAnimation asset={animation} width={8} height={8} />
+      <LottieAnimation asset={animation} width={12} height={12} />
       {text}
     </span>
   );
