@@ -43,11 +43,11 @@ export function InitTripWithBicycle(inputs: BicycleRentInputs & { readonly bench
             <>
               <BlueButton text={withPlaceholders(tr('reserve_more_than_x_days'), days)} onTap={() => void navigator.push(<BicyclesReservePage {...inputs} />)} testId="bikes.rent.reserve" />
               <h2 style={{ ...textCss(manropeBoldLG), margin: '8px 0 0' }}>{tr('fees')}</h2>
-              <div data-testid="bikes.rent.fees">
+              <ul className="dv-bike-fees" aria-label={tr('fees')} data-testid="bikes.rent.fees">
                 {feeRows(station.tarifasReserva).map((row, index) => (
                   <FeeRow key={index} label={withPlaceholders(tr(row.labelKey), row.placeholders)} amount={row.amount} />
                 ))}
-              </div>
+              </ul>
               <p style={{ ...textCss(manropeMediumXS, dorvaneColors.neutral700), margin: 0 }}>{withPlaceholders(tr('reserve_explanation'), days)}</p>
             </>
           )}
@@ -69,7 +69,7 @@ export function InitTripWithBicycle(inputs: BicycleRentInputs & { readonly bench
 /** One reservation fee: its days, and its price per 24 hours. */
 export function FeeRow({ label, amount }: { label: string; amount: string }) {
   return (
-    <div className="dv-bike-fee">
+    <li className="dv-bike-fee">
       <div className="dv-bike-fee__row">
         <MyIcon glyph={MyIcons.calendar} size={20} color={dorvaneColors.accent500} />
         <span className="dv-grow" style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>
@@ -81,6 +81,6 @@ export function FeeRow({ label, amount }: { label: string; amount: string }) {
         </span>
       </div>
       <CustomDivider />
-    </div>
+    </li>
   );
 }

@@ -16,8 +16,9 @@ import '../bicycles.css';
 
 // The station views, also shown by the rent and reservation pages.
 
-const GREEN = { color: dorvaneColors.statesSuccess, background: dorvaneColors.statesSuccessBG, animation: 'assets/images/indicator-free.json' };
-const RED = { color: dorvaneColors.statesAlert, background: dorvaneColors.statesAlertBG, animation: 'assets/images/indicator-full.json' };
+// The texts take the darker tone (or black) of their state, readable on its light background; the dot keeps the state's colour.
+const GREEN = { color: dorvaneColors.statesSuccessDark, background: dorvaneColors.statesSuccessBG, animation: 'assets/images/indicator-free.json' };
+const RED = { color: dorvaneColors.neutral900, background: dorvaneColors.statesAlertBG, animation: 'assets/images/indicator-full.json' };
 const GREY = { color: dorvaneColors.neutral900, background: dorvaneColors.neutral300, animation: 'assets/images/indicator-active-dark.json' };
 
 /** The station's name with its available bicycles and free anchorages. */

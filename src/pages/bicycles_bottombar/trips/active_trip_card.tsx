@@ -96,9 +96,9 @@ export function ActiveTripCard({ trip, bloc, busy }: Props) {
         <div className="dv-bike-trip__bike-text">
           <p style={{ ...textCss(manropeBoldLG), margin: 0 }}>{trip.bicicleta.nombre}</p>
           {docked ? (
-            <StatusBadge text={tr('reservedd')} color={dorvaneColors.statesWarning} background={dorvaneColors.statesWarningBG} animation="assets/images/indicator-active-white.json" testId="bikes.trip.state" />
+            <StatusBadge text={tr('reservedd')} color={dorvaneColors.neutral900} background={dorvaneColors.statesWarningBG} animation="assets/images/indicator-active-white.json" testId="bikes.trip.state" />
           ) : (
-            <StatusBadge text={tr('active')} color={dorvaneColors.accent500} background="#1F5DFF40" animation="assets/images/indicator-active-white.json" testId="bikes.trip.state" />
+            <StatusBadge text={tr('active')} color={dorvaneColors.neutral900} background="#1F5DFF40" animation="assets/images/indicator-active-white.json" testId="bikes.trip.state" />
           )}
           <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral700), margin: 0 }}>{trip.nombreEstacionOrigen}</p>
         </div>

@@ -53,7 +53,7 @@ export function MustAcceptWarning({ testId }: { testId: string }) {
   return (
     <div className="dv-bike-warning" role="alert" data-testid={testId}>
       <MyIcon glyph={MyIcons.warning} size={20} color={dorvaneColors.statesAlert} />
-      <span style={textCss(manropeMediumXS, dorvaneColors.statesAlert)}>{tr('you_must_accept')}</span>
+      <span style={textCss(manropeBoldXS, dorvaneColors.neutral900)}>{tr('you_must_accept')}</span>
     </div>
   );
 }

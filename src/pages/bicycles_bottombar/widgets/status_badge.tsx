@@ -4,6 +4,7 @@ import '../bicycles.css';
 
 interface Props {
   readonly text: string;
+  /** Of the text; the dot's colour is the animation's own. */
   readonly color: Color;
   readonly background: Color;
   /** The small looping dot before the text. */
