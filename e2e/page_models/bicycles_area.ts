@@ -131,6 +131,11 @@ export class ActiveTripCardModel {
     return this.root.getByRole('button', { name: 'Abrir puerta de acceso', exact: true });
   }
 
+  /** A tap on the button while it counts down (it shows itself disabled, the finger taps all the same). */
+  async tapUnlockWhileCounting() {
+    await this.unlockButton.click({ force: true });
+  }
+
   async unlockLabel(): Promise<string> {
     return ((await this.unlockButton.textContent()) ?? '').trim();
   }

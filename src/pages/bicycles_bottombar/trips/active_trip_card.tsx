@@ -37,6 +37,8 @@ export function ActiveTripCard({ trip, bloc, busy }: Props) {
   seconds.current ??= wholeSecondsBetween(trip.fechaInicio, new Date());
   const [elapsed, setElapsed] = useState('0');
   const [cooldown, setCooldown] = useState(COOLDOWN_READY);
+  // From the release tap on, before the first second has passed too: one release per tap.
+  const [cooling, setCooling] = useState(false);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   useEffect(() => {
@@ -52,16 +54,20 @@ export function ActiveTripCard({ trip, bloc, busy }: Props) {
 
   const startCooldown = () => {
     let value = COOLDOWN_READY;
+    setCooling(true);
     countdown.current = setInterval(() => {
       const tick = cooldownTick(value);
       value = tick.cooldown;
       setCooldown(value);
-      if (tick.done) clearInterval(countdown.current);
+      if (tick.done) {
+        clearInterval(countdown.current);
+        setCooling(false);
+      }
     }, 1000);
   };
 
   const unlock = () => {
-    if (cooldown !== COOLDOWN_READY) return;
+    if (cooling) return;
     const action = unlockActionOf(trip);
     if (action === 'padlock') {
       bloc.add(new BicyclesEventUnlockPadlock(trip.id, trip.bicicleta.candadoId));
@@ -77,6 +83,7 @@ export function ActiveTripCard({ trip, bloc, busy }: Props) {
   const docked = trip.bicicleta.estado === EstadoBicicletaEnum.ALQUILADA_ANCLADA || trip.bicicleta.estado === EstadoBicicletaEnum.RESERVADA_ANCLADA;
   const rent = trip.tipo === BicycleTripType.ALQUILER;
   const ready = cooldown === COOLDOWN_READY;
+  const label = ready ? tr('unlock') : String(cooldown);
   return (
     <article className={`dv-bike-trip${night ? ' dv-bike-trip--night' : ''}`} aria-label={trip.bicicleta.nombre} data-testid={`bikes.trip.${trip.id}`}>
       <div className="dv-bike-trip__top">
@@ -106,12 +113,12 @@ export function ActiveTripCard({ trip, bloc, busy }: Props) {
       <div className="dv-bike-trip__buttons">
         <ButtonWithIcon
           onTap={unlock}
-          label={ready ? tr('unlock') : String(cooldown)}
+          label={label}
           accessibleName={ready ? undefined : `${tr('unlock')} ${cooldown}`}
           icon={MyIcons.unlock}
           backgroundColor={black}
           foregroundColor={white}
-          disabled={busy || !ready}
+          disabled={busy || cooling}
           testId="bikes.trip.unlock"
         />
         {night && (
