@@ -144,3 +144,27 @@ export class ActiveTripCardModel {
     return (await this.root.getByText(/^(En el anclaje|Activa)$/).textContent()) ?? '';
   }
 }
+
+/** The full-screen scanning screen, driven through the scanner's test adapter instead of the camera. */
+export class CodeScanScreenModel extends ScreenModel {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  get root() {
+    return this.page.getByRole('region', { name: 'Escanear código', exact: true });
+  }
+
+  /** Holds the code of `text` in front of the camera: the screen reads it and closes. */
+  async read(text: string) {
+    await this.root.waitFor();
+    await this.page.waitForFunction(() => (window as unknown as { velomiraScanner?: { open?: boolean } }).velomiraScanner?.open === true);
+    await this.page.evaluate((code) => (window as unknown as { velomiraScanner: { deliver(text: string): void } }).velomiraScanner.deliver(code), text);
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  async cancel() {
+    await this.root.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+}

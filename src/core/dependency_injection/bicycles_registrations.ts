@@ -1,22 +1,18 @@
 import { Logger } from '../../common_code/core/utils/logger';
 import { BicyclesBloc } from '../blocs/bicycles/bicycles_bloc';
-import type { BicycleCodeScanner } from '../usecases/bicycles/bicycle_code_scanner';
 import { CreateReserveUsecase } from '../usecases/bicycles/create_reserve_usecase';
 import { PreauthoriceBicyclePaymentUsecase } from '../usecases/bicycles/preauthorice_bicycle_payment_usecase';
 import { ScanDatamatrixUsecase } from '../usecases/bicycles/scan_datamatrix_usecase';
 import { UnlockDoorwayUsecase } from '../usecases/bicycles/unlock_doorway_usecase';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
 import { BicycleRepositoryKey, DoorwayRepositoryKey, ParkingRepositoryKey, ViajesBicicletaRepositoryKey, ZonaRepositoryKey } from './data_layer_registrations';
-import { ServiceToken, type ServiceLocator } from './service_locator';
-
-/** The camera code scanner as the bicycle use cases open it. */
-export const BicycleCodeScannerKey = new ServiceToken<BicycleCodeScanner>('BicycleCodeScanner');
+import { CodeScannerKey } from './injection_container';
+import type { ServiceLocator } from './service_locator';
 
 /** The bicycles area: its use cases (single instances) and its bloc (one per page). */
 export function registerBicycles(di: ServiceLocator): void {
-  di.registerLazySingleton(BicycleCodeScannerKey, () => async () => '-1');
-  di.registerLazySingleton(ScanDatamatrixUsecase, () => new ScanDatamatrixUsecase(di.get(ParkingRepositoryKey), di.get(BicycleCodeScannerKey), new Logger()));
-  di.registerLazySingleton(UnlockDoorwayUsecase, () => new UnlockDoorwayUsecase(di.get(DoorwayRepositoryKey), di.get(BicycleCodeScannerKey), new Logger()));
+  di.registerLazySingleton(ScanDatamatrixUsecase, () => new ScanDatamatrixUsecase(di.get(ParkingRepositoryKey), di.get(CodeScannerKey), new Logger()));
+  di.registerLazySingleton(UnlockDoorwayUsecase, () => new UnlockDoorwayUsecase(di.get(DoorwayRepositoryKey), di.get(CodeScannerKey), new Logger()));
   di.registerLazySingleton(PreauthoriceBicyclePaymentUsecase, () => new PreauthoriceBicyclePaymentUsecase(di.get(BicycleRepositoryKey)));
   di.registerLazySingleton(CreateReserveUsecase, () => new CreateReserveUsecase(di.get(BicycleRepositoryKey)));
   di.registerFactory(

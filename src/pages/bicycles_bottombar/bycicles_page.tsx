@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { tr } from '../../common_code/core/languages/global_translations';
 import { useNavigator } from '../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
+import { Tabs } from '../../widgets/tabs';
 import { BicyclesTripsOldPage } from './history/bicycles_trips_old_page';
 import { HowToUseBicyclePage } from './how_to_use/how_to_use_bicycle_page';
 import { LessThan18Dialog } from './less_than_18_dialog';
 import { BicyclesTripsPage } from './trips/bicycles_trips_page';
-import { AreaTabs } from './widgets/area_tabs';
 import './bicycles.css';
 
 /**
@@ -33,12 +33,12 @@ export function ByciclesPage({ adultConfirmed }: { adultConfirmed: ObservableVal
   return (
     <section className="dv-bike-area" aria-label={tr('bikes')} data-testid="bikes.page">
       {confirmed && (
-        <AreaTabs
+        <Tabs
           label={tr('bikes')}
           tabs={[
-            { label: tr('trip'), content: () => <BicyclesTripsPage /> },
-            { label: tr('hystoric'), content: () => <BicyclesTripsOldPage /> },
-            { label: tr('how_to_use_bicycle'), content: () => <HowToUseBicyclePage /> },
+            { label: tr('trip'), content: <BicyclesTripsPage />, testId: 'bikes.tab.trips' },
+            { label: tr('hystoric'), content: <BicyclesTripsOldPage />, testId: 'bikes.tab.history' },
+            { label: tr('how_to_use_bicycle'), content: <HowToUseBicyclePage />, testId: 'bikes.tab.howto' },
           ]}
         />
       )}

@@ -79,10 +79,12 @@ function build(config: ConstructorParameters<typeof ViajesBicicletaTolbekDatasou
   const directions: ParkingEntity[] = [];
   const bloc = (options: Options = {}) => {
     const scans = [...(options.scans ?? [])];
-    const scan = async () => {
-      const next = scans.shift() ?? '-1';
-      if (next instanceof Error) throw next;
-      return next;
+    const scan = {
+      scan: async () => {
+        const next = scans.shift() ?? '-1';
+        if (next instanceof Error) throw next;
+        return next;
+      },
     };
     const repository = options.bicycles ?? bicycles;
     return new BicyclesBloc(

@@ -3,19 +3,19 @@ import { errorTypeName, type Logger } from '../../../common_code/core/utils/logg
 import type { ParkingRepository } from '../../../common_code/model/parking/domain/repositories/parking_repository';
 import { BicyclesFailure, BicyclesGoToParkingStation, BicyclesInitial, type BicyclesState } from '../../blocs/bicycles/bicycles_state';
 import { parseBicycleCode } from '../../utils/util_bicycle';
-import { SCAN_CANCEL_TEXT, SCAN_CANCELLED, type BicycleCodeScanner } from './bicycle_code_scanner';
+import { SCAN_CANCELLED, type CodeScanner } from '../../../platform/scanner';
 
 /** Resolves a scanned bicycle or station code into the car park whose station is to be shown. */
 export class ScanDatamatrixUsecase {
   constructor(
     private readonly parkingRepository: ParkingRepository,
-    private readonly scan: BicycleCodeScanner,
+    private readonly scanner: CodeScanner,
     private readonly logger: Logger,
   ) {}
 
   async scanDatamatrix(): Promise<BicyclesState> {
     try {
-      const text = await this.scan(SCAN_CANCEL_TEXT);
+      const text = await this.scanner.scan();
       this.logger.info(`Barcode Scanned: ${text}`);
       if (text === SCAN_CANCELLED) return new BicyclesInitial();
       const code = parseBicycleCode(text);

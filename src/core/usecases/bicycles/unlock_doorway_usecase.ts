@@ -4,19 +4,19 @@ import { errorTypeName, type Logger } from '../../../common_code/core/utils/logg
 import type { DoorwayRepository } from '../../../common_code/model/doorway/domain/repositories/doorway_repository';
 import { BicyclesDoorwayUnlocked, BicyclesFailure, BicyclesInitial, type BicyclesState } from '../../blocs/bicycles/bicycles_state';
 import { isDoorwayCode } from '../../utils/util_bicycle';
-import { SCAN_CANCEL_TEXT, SCAN_CANCELLED, type BicycleCodeScanner } from './bicycle_code_scanner';
+import { SCAN_CANCELLED, type CodeScanner } from '../../../platform/scanner';
 
 /** Opens a car park's pedestrian doorway whose code the user scans. */
 export class UnlockDoorwayUsecase {
   constructor(
     private readonly doorwayRepository: DoorwayRepository,
-    private readonly scan: BicycleCodeScanner,
+    private readonly scanner: CodeScanner,
     private readonly logger: Logger,
   ) {}
 
   async unlockDoorway(): Promise<BicyclesState> {
     try {
-      const text = await this.scan(SCAN_CANCEL_TEXT);
+      const text = await this.scanner.scan();
       this.logger.info(`Barcode Scanned: ${text}`);
       if (text === SCAN_CANCELLED) return new BicyclesInitial();
       if (!isDoorwayCode(text)) return new BicyclesFailure(new NotValidBicycleDatamatrixFailure());
