@@ -85,7 +85,7 @@ const pictures = {
   display_funciones: { type: 'image/webp', file: 'display_funciones.webp', body: svg(600, 340, `${display}
     ${[0, 1, 2, 3].map((i) => `<rect x="${190 + i * 22}" y="104" width="16" height="22" rx="3" fill="${i < 3 ? GREEN : '#3A3F52'}"/>`).join('')}
     <text x="300" y="180" font-family="sans-serif" font-weight="700" font-size="56" fill="#fff" text-anchor="middle">23</text>
-    ${[0, 1, 2, 3, 4].map((i) => `<rect x="${380 + i * 0}" y="${196 - i * 18}" width="30" height="12" rx="3" fill="${i < 3 ? BLUE : '#3A3F52'}"/>`).join('')}
+    ${[0, 1, 2, 3, 4].map((i) => `<rect x="380" y="${196 - i * 18}" width="30" height="12" rx="3" fill="${i < 3 ? BLUE : '#3A3F52'}"/>`).join('')}
     <path d="M196 196h22l8 8-8 8h-22z" fill="${YELLOW}"/>
     <rect x="250" y="196" width="100" height="14" rx="4" fill="#3A3F52"/>
     ${callout(150, 98, 1)}${callout(300, 60, 2)}${callout(460, 140, 3)}${callout(150, 205, 4)}${callout(300, 262, 5)}`) },
