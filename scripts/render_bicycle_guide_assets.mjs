@@ -50,7 +50,7 @@ const animations = {
       <path d="M168 ${100 - up}q62 -26 124 0q-8 16 -62 18q-54 -2 -62 -18z" fill="${INK}"/>
       <rect x="206" y="168" width="48" height="22" rx="8" fill="${INK}"/>
       <rect x="246" y="172" width="70" height="14" rx="7" fill="${YELLOW}" transform="rotate(${lever * -55} 250 179)"/>
-      <g stroke="${GREEN}" stroke-width="6" stroke-linecap="round" opacity="${there(t)}"><path d="M380 150v-60M362 108l18 -18 18 18"/></g>`);
+      <g stroke="${GREEN}" stroke-width="6" stroke-linecap="round" fill="none" opacity="${there(t)}"><path d="M380 150v-60M362 108l18 -18 18 18"/></g>`);
   } },
   // Locking: the shackle goes down through the wheel and the light turns yellow.
   candado_bloqueo: { w: 480, h: 300, frames: 24, draw: (t) => {
@@ -108,7 +108,10 @@ function quantize(frames) {
     const key = (rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2];
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  const palette = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 256).map(([key]) => key);
+  // The drawing's own colours first, so that no flat area takes the tone of an antialiased edge.
+  const own = [INK, BLUE, YELLOW, GREY, LIGHT, GREEN, '#FFFFFF', '#1B1E2B', '#3A3F52', '#B0B0BC'].map((hex) => parseInt(hex.slice(1), 16));
+  const frequent = [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([key]) => key).filter((key) => !own.includes(key));
+  const palette = [...own, ...frequent].slice(0, 256);
   const nearest = new Map();
   const indexOf = (key) => {
     let found = nearest.get(key);
