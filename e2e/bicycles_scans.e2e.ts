@@ -5,17 +5,19 @@ import { BicyclesAreaModel, CodeScanScreenModel, type BicyclesTripsTabModel } fr
 import { BicycleRentPageModel } from './page_models/bicycles_rent_pages';
 import { BicyclesStationPageModel } from './page_models/bicycles_station_page';
 import { demoToken, presetStore } from './support/app_session';
+import { BicycleRides } from './support/bicycle_rides';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
-let token: string;
+let rides: BicycleRides;
 
 usePhoneSession(async (session) => {
   ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
+  const token = await demoToken(standin.origin);
+  rides = new BicycleRides(standin, token);
   await presetStore(context, { seenInitialHelp: true, usertoken: token });
   // The scanner takes its codes from the test, through its test adapter.
   await context.addInitScript(() => {
@@ -23,23 +25,7 @@ usePhoneSession(async (session) => {
   });
 });
 
-async function asDemoUser<T>(path: string, method = 'GET'): Promise<T> {
-  const answer = await fetch(`${standin.origin}/api${path}`, { method, headers: { authorization: token } });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Rents bicycles of Luceros out of their benches on the demo user's card. */
-async function rideFromLuceros(...numbers: number[]): Promise<void> {
-  const [card] = await asDemoUser<{ id: string }[]>('/tarjetas/getTarjetasDelUsuario');
-  const zone = await asDemoUser<{ estaciones: { bancadas: { bicicleta: { idDorvane: number; candadoId: string } | null }[] }[] }>('/bicicletas/getZonaBicicletasByParking/1');
-  for (const number of numbers) {
-    const bike = zone.estaciones[0].bancadas.map((bench) => bench.bicicleta).find((b) => b?.idDorvane === number)!;
-    await asDemoUser(`/bicicletas/rentBiciclePaying/1?bicicletaId=${number}&tarjetaId=${card.id}&candadoId=${bike.candadoId}`, 'POST');
-  }
-}
-
-const requests = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.path.startsWith(`/api${path}`));
+const requests = (path: string) => rides.requests(path);
 const scanner = () => new CodeScanScreenModel(page);
 const dialog = () => new AppDialogModel(page);
 
@@ -106,7 +92,7 @@ describe('scanning in the bicycles area', () => {
   });
 
   it('with four trips running, no start control goes on', async () => {
-    await rideFromLuceros(1021, 1022, 2035, 1025);
+    await rides.rentAtLuceros([1021, 1022, 2035, 1025]);
     const trips = await openTrips();
     expect(await trips.trips.count()).toBe(4);
     for (const control of [trips.scanButton, trips.addTripButton, trips.mapCard]) {
@@ -118,7 +104,7 @@ describe('scanning in the bicycles area', () => {
   });
 
   it('opens a pedestrian door at night by its code, and sends no code that is not a door', async () => {
-    await rideFromLuceros(1021);
+    await rides.rentAtLuceros([1021]);
     await context.clock.install({ time: new Date('2026-03-10T23:15:00+01:00') });
     const trips = await openTrips();
     const door = trips.trip('Bici 1021').doorwayButton;

@@ -3,39 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { BicyclesAreaModel, type BicyclesTripsTabModel } from './page_models/bicycles_area';
 import { demoToken, presetStore } from './support/app_session';
+import { BicycleRides } from './support/bicycle_rides';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
-let token: string;
+let rides: BicycleRides;
 
 usePhoneSession(async (session) => {
   ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
+  const token = await demoToken(standin.origin);
+  rides = new BicycleRides(standin, token);
   await presetStore(context, { seenInitialHelp: true, usertoken: token });
 });
 
-/** A call of the demo user's own, as another device of theirs would make it. */
-async function asDemoUser<T>(path: string, method = 'GET'): Promise<T> {
-  const answer = await fetch(`${standin.origin}/api${path}`, { method, headers: { authorization: token } });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Rents a bicycle of Luceros on the demo user's card: out and ridden, or held in its bench. */
-async function rentAtLuceros(idDorvane: number, held: boolean): Promise<void> {
-  const cards = await asDemoUser<{ id: string }[]>('/tarjetas/getTarjetasDelUsuario');
-  const zone = await asDemoUser<{ estaciones: { bancadas: { bicicleta: { idDorvane: number; candadoId: string } | null }[] }[] }>('/bicicletas/getZonaBicicletasByParking/1');
-  const bike = zone.estaciones[0].bancadas.map((bench) => bench.bicicleta).find((b) => b?.idDorvane === idDorvane)!;
-  const rented = held
-    ? await asDemoUser<boolean>(`/bicicletas/rentBicycleLockingItPaying/1?bicicletaId=${idDorvane}&tarjetaId=${cards[0].id}`, 'POST')
-    : await asDemoUser<boolean>(`/bicicletas/rentBiciclePaying/1?bicicletaId=${idDorvane}&tarjetaId=${cards[0].id}&candadoId=${bike.candadoId}`, 'POST');
-  if (!rented) throw new Error(`bicycle ${idDorvane} was not rented`);
-}
-
-const posts = async (path: string) => (await standin.control.requestLog()).filter((entry) => entry.method === 'POST' && entry.path.startsWith(`/api${path}`));
+const posts = (path: string) => rides.posts(path);
 
 async function openTrips(): Promise<BicyclesTripsTabModel> {
   await page.goto('/');
@@ -44,7 +28,7 @@ async function openTrips(): Promise<BicyclesTripsTabModel> {
 
 describe('active trips', () => {
   it('opens the padlock of a ridden bicycle, on every tap', async () => {
-    await rentAtLuceros(1021, false);
+    await rides.rentAtLuceros([1021]);
     const trips = await openTrips();
     const card = trips.trip('Bici 1021');
     expect(await card.state()).toBe('Activa');
@@ -59,7 +43,7 @@ describe('active trips', () => {
 
   it('releases a docked bicycle once, then counts 30 seconds down, taps ignored, before the button answers again', async () => {
     await context.clock.install();
-    await rentAtLuceros(1022, true);
+    await rides.rentAtLuceros([1022], true);
     const trips = await openTrips();
     const card = trips.trip('Bici 1022');
     expect(await card.state()).toBe('En el anclaje');
@@ -84,7 +68,7 @@ describe('active trips', () => {
   });
 
   it('offers the pedestrian doors only on cards shown from 22:00, and a card keeps its choice', async () => {
-    await rentAtLuceros(1021, false);
+    await rides.rentAtLuceros([1021]);
     await context.clock.install({ time: new Date('2026-03-10T21:59:58+01:00') });
     const trips = await openTrips();
     await trips.trip('Bici 1021').root.waitFor();
@@ -100,7 +84,7 @@ describe('active trips', () => {
 
   it('a bicycle docked at its station ends its rent: the tab offers a new trip at its next reading', async () => {
     await context.clock.install();
-    await rentAtLuceros(1025, false);
+    await rides.rentAtLuceros([1025]);
     const trips = await openTrips();
     await trips.trip('Bici 1025').root.waitFor();
     expect(await trips.scanButton.count()).toBe(1);
