@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AboutPageModel } from './page_models/about_page';
 import { AppDialogModel } from './page_models/app_dialog';
+import { AssistanceTicketPageModel } from './page_models/assistance_ticket_page';
 import { BicyclesAreaModel, BicyclesGateDialogModel, BicyclesTripsTabModel } from './page_models/bicycles_area';
 import { BicycleRentPageModel, BlockBikePageModel, PreauthorizePaymentPageModel, QuitBicycleFromBenchModel } from './page_models/bicycles_rent_pages';
 import { BicyclesStationPageModel } from './page_models/bicycles_station_page';
@@ -9,6 +10,7 @@ import { LoginPageModel } from './page_models/login_page';
 import { ProfileMenuModel } from './page_models/profile_menu';
 import { TemplatePageModel } from './page_models/template_page';
 import { AppJourney } from './support/app_journey';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
@@ -94,6 +96,25 @@ describe('the bicycles area', () => {
     const guide = page.getByRole('tabpanel', { name: 'Cómo se usa', exact: true });
     await guide.getByRole('heading', { name: 'Ajusta el sillín' }).waitFor();
     expect(await guide.getByRole('heading', { level: 2 }).count()).toBe(5);
+  });
+});
+
+describe('a station', () => {
+  it('opens driving directions to its car park, and sends a longer reservation to the support page of the profile area', async () => {
+    await recordOpenedLinks(context);
+    await journey.openSignedIn();
+    const trips = await area().open();
+    await trips.newTripCard.click();
+    const station = await new BicyclesStationPageModel(page).shown();
+    await station.chooseParking(LUCEROS);
+    await station.openDirections();
+    await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+    expect((await openedLinks(page))[0]).toMatch(/\/maps\/dir\/\?api=1&destination=[\d.-]+,[\d.-]+&travelmode=driving$/);
+
+    await station.rent('Bici 1021');
+    await (await new BicycleRentPageModel(page).shown()).askForMoreDays();
+    await new AssistanceTicketPageModel(page).root.waitFor();
+    expect(await template().isAreaSelected(3)).toBe(true);
   });
 });
 

@@ -15,6 +15,11 @@ export class BicycleRentPageModel extends ScreenModel {
     return (await this.page.getByRole('list', { name: 'Tarifas', exact: true }).getByRole('listitem').allTextContents()).map((text) => text.trim());
   }
 
+  /** The link that asks the support team for a longer reservation. */
+  async askForMoreDays() {
+    await this.page.getByRole('button', { name: '¿Necesitas más días? Escríbenos', exact: true }).click();
+  }
+
   async rentNow(): Promise<RentBicycleDialogModel> {
     await this.root.click();
     return new RentBicycleDialogModel(this.page).shown();

@@ -33,6 +33,10 @@ export class BicyclesStationPageModel extends ScreenModel {
     return { available: (await badges.textContent()) ?? '', free: (await this.station.getByTestId('bikes.station.free').textContent()) ?? '' };
   }
 
+  async openDirections() {
+    await this.station.getByRole('button', { name: 'Cómo llegar', exact: true }).click();
+  }
+
   /** An available bicycle: its card is a button that opens its rent. */
   bicycle(name: string) {
     return this.station.getByRole('button', { name: new RegExp(`^${name} `) });
