@@ -84,6 +84,6 @@ export async function init(): Promise<void> {
   );
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
   di.registerLazySingleton(PageRegistry, () => new PageRegistry(pageBuilders));
-  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry)));
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry), di.get(AuthenticationBloc)));
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
 }

@@ -16,6 +16,8 @@ export const ChargingRegistrations = lazyRegistrations('charging', async () => (
 
 export const ProfileServicesRegistrations = lazyRegistrations('profile services', async () => (await import('./profile_services_registrations')).registerProfileServices);
 
+export const BicyclesRegistrations = lazyRegistrations('bicycles', async () => (await import('./bicycles_registrations')).registerBicycles);
+
 export const BillsRegistrations = lazyRegistrations('bills', async () => (await import('./bills_registrations')).registerBills);
 
 /**
@@ -25,6 +27,6 @@ export const BillsRegistrations = lazyRegistrations('bills', async () => (await 
 export const AreaRegistrations = {
   parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations],
   charging: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ChargingRegistrations],
-  bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations],
+  bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, BicyclesRegistrations],
   profile: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, ProfileServicesRegistrations, BillsRegistrations],
 } as const;

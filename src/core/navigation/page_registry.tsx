@@ -29,6 +29,7 @@ export interface RegisteredPages {
   readonly TicketsListPage: NoProps;
   readonly DiscountsPage: NoProps;
   readonly About: NoProps;
+  readonly AssistanceTicketPage: NoProps;
   readonly RegisterUserPage1: NoProps;
   readonly ResetPasswordPage: { readonly initialEmail: string; readonly fixedEmail?: boolean };
 }

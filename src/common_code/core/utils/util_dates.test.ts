@@ -157,7 +157,8 @@ describe('wholeSecondsBetween', () => {
     [59_999, 59],
     [60_000, 60],
     [3_600_500, 3600],
-    [-1_500, -1],
+    // A phone clock behind the start shows no negative time.
+    [-1_500, 0],
   ])('%i ms later is %i whole seconds', (ms, seconds) => {
     expect(wholeSecondsBetween(start, new Date(start.getTime() + ms))).toBe(seconds);
   });

@@ -167,11 +167,6 @@ function wallClockAsUtc(date: Date): number {
   return utc.getTime();
 }
 
-/** Whole seconds from `start` to `now`, cut toward zero (a running charge's elapsed time). */
-export function wholeSecondsBetween(start: Date, now: Date): number {
-  return Math.trunc((now.getTime() - start.getTime()) / 1000) + 0;
-}
-
 /** Whole days of a − b on the wall clock, cut toward zero: a daylight-saving change never shortens a day. */
 export function differenceBetweenDatesInDays(a: Date, b: Date): number {
   return Math.trunc((wallClockAsUtc(a) - wallClockAsUtc(b)) / DAY_MS) + 0;
@@ -181,4 +176,28 @@ export function differenceBetweenDatesInDays(a: Date, b: Date): number {
 export function differenceBetweenDatesInMonths(a: Date, b: Date): number {
   const days = Math.trunc((a.getTime() - b.getTime()) / DAY_MS);
   return Math.sign(days) * Math.round(Math.abs(days) / 30) + 0;
+}
+
+/** Both on the same local calendar day. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Whole seconds from `start`, its fraction of a second dropped, to `now`; never below 0 (a clock set back). */
+export function wholeSecondsBetween(start: Date, now: Date): number {
+  const startSecond = Math.floor(start.getTime() / 1000) * 1000;
+  return Math.max(0, Math.floor((now.getTime() - startSecond) / 1000));
+}
+
+/** From 22:00 to 08:59 on the local clock, when the car parks' pedestrian doors are shut. */
+export function isNightTime(date: Date): boolean {
+  const hour = date.getHours();
+  return hour > 21 || hour < 9;
+}
+
+/** The local calendar day of `day` at the hour and minute of `time`, seconds zero. */
+export function dayAtTimeOf(day: Date, time: Date): Date {
+  const result = new Date(2000, day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return result;
 }
