@@ -152,8 +152,9 @@ describe('the served app', () => {
     const answer = await withBuiltApp().call(path);
     expect(answer.status).toBe(200);
     const policy = answer.headers.get('content-security-policy') ?? '';
-    expect(policy.split('; ')).toEqual(expect.arrayContaining(["script-src 'self' http://127.0.0.1:5400", "object-src 'none'", "frame-ancestors 'none'"]));
-    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+    expect(policy.split('; ')).toEqual(expect.arrayContaining(["script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:5400", "object-src 'none'", "frame-ancestors 'none'"]));
+    // WebAssembly may be compiled (the code scanner's decoder); JavaScript may not be evaluated or inlined.
+    expect(policy).not.toMatch(/unsafe-inline|'unsafe-eval'/);
     expect(answer.headers.get('x-frame-options')).toBe('DENY');
   });
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../common_code/core/configuration/app_config';
-import { GlobalTranslations } from '../../common_code/core/languages/global_translations';
+import { GlobalTranslations, tr } from '../../common_code/core/languages/global_translations';
 import { ApiInterceptor } from '../../common_code/core/network/api_interceptor';
 import { DeleteManager } from '../../common_code/core/network/request/delete_manager';
 import { GetManager } from '../../common_code/core/network/request/get_manager';
@@ -13,6 +13,7 @@ import { Logger } from '../../common_code/core/utils/logger';
 import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
+import { LazyCodeScanner, stackScannerHost, type CodeScanner } from '../../platform/scanner';
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
@@ -34,6 +35,7 @@ import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
+export const CodeScannerKey = new ServiceToken<CodeScanner>('CodeScanner');
 
 /** Registers everything; builds nothing: each type is built at its first lookup. */
 export async function init(): Promise<void> {
@@ -65,6 +67,7 @@ export async function init(): Promise<void> {
   di.registerLazySingleton(DeleteManager, () => new DeleteManager(interceptor));
   di.registerLazySingleton(PushMessagingKey, () => platformPushMessaging());
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
+  di.registerLazySingleton(CodeScannerKey, () => new LazyCodeScanner(stackScannerHost(di.get(NavigationStack)), { screenLabel: () => tr('scan_code') }));
 
   registerDataLayer(di);
 

@@ -1,10 +1,8 @@
 import { tr } from '../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeMediumMD, manropeMediumSM, textCss } from '../../../common_code/core/theme/dorvane_theme';
-import { imageFromBase64 } from '../../../common_code/core/utils/util_images';
 import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
 import { CarPicture } from '../../car_image_selector/car_picture';
-import { assetUrl } from '../../asset_url';
-import '../../../styles/payment_means.css';
+import { CodeCard } from '../code_card';
 
 interface Props {
   readonly plate: string;
@@ -19,9 +17,9 @@ export function VehicleInformationAndQr({ plate, dataMatrix, picture, model, tic
   const pictureName = useObservable(picture);
   const modelText = useObservable(model);
   const on = useObservable(ticketless);
-  const code = on && dataMatrix !== undefined ? imageFromBase64(dataMatrix).fold(() => undefined, (image) => image.src) : undefined;
   return (
-    <section className="dv-code-card" data-testid="vehicles.qr.card">
+    // With free access off the vehicle has no code to show.
+    <CodeCard dataMatrix={on ? dataMatrix : undefined} testId="vehicles.qr.card" codeTestId="vehicles.qr.code">
       <CarPicture className="dv-code-card__picture" name={pictureName} />
       <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)} data-testid="vehicles.qr.model">
         {modelText}
@@ -30,13 +28,6 @@ export function VehicleInformationAndQr({ plate, dataMatrix, picture, model, tic
       <span style={textCss(manropeMediumMD, on ? dorvaneColors.neutral900 : dorvaneColors.neutral700)} data-testid="vehicles.qr.line">
         {tr(on ? 'show_vehicle_qr' : 'ticketless_off')}
       </span>
-      <img
-        className="dv-code-card__code"
-        src={code ?? assetUrl('assets/images/qr-empty.svg')}
-        alt=""
-        data-testid="vehicles.qr.code"
-        data-empty={code === undefined}
-      />
-    </section>
+    </CodeCard>
   );
 }

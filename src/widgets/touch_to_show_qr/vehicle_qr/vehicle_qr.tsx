@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeBoldMD, manropeBoldXL, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldMD, manropeBoldXL, textCss } from '../../../common_code/core/theme/dorvane_theme';
 import type { CreditCardEntity } from '../../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { VehicleEntity } from '../../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import type { VehiclesBloc } from '../../../core/blocs/vehicles/vehicles_bloc';
@@ -15,9 +15,8 @@ import { CarImageSelector } from '../../car_image_selector/car_image_selector';
 import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
 import { CustomDivider } from '../../custom_divider';
 import { CustomDialogWithActions } from '../../dialogs/custom_dialog_with_actions';
-import { MyLoadingScreenGeneric } from '../../my_loading_screen_generic';
 import { SwitchSelectorRow } from '../../switch_selector_row';
-import { FloatingButtonToClose } from '../floating_button_to_close';
+import { AccessCodeSheet } from '../access_code_sheet';
 import { EditCarModel } from './edit_car_model';
 import { InsideInformation } from './inside_information';
 import { PlateAndCountry } from './plate_and_country';
@@ -83,56 +82,52 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
   };
 
   return (
-    <div className="dv-vehicle-qr" style={{ height: height ?? '90dvh' }} data-testid="vehicles.qr.sheet">
-      <div className="dv-vehicle-qr__content">
-        <VehicleInformationAndQr plate={vehicle.matricula} dataMatrix={vehicle.dataMatrix} picture={picture} model={model} ticketless={ticketless} />
-        {vehicle.insideTicket && <InsideInformation ticket={vehicle.insideTicket} />}
-        <h2 style={{ ...textCss(manropeBoldXL), margin: '8px 0 0' }}>{tr('vehicle_configuration')}</h2>
-        <div>
-          <EditCarModel model={model} bloc={bloc} onSave={(modelo) => update({ modelo }, false)} />
-          <CustomDivider />
-          <PlateAndCountry plate={vehicle.matricula} countryCode={vehicle.codigoPais} />
-        </div>
-        <CarImageSelector
-          picture={picture}
-          onReady={() => {
-            update({}, false);
-            navigator.pop();
-          }}
-        />
-        <SwitchSelectorRow
-          backgroundColor={dorvaneColors.neutral300}
-          title={tr('free_access')}
-          subtitle={tr('free_access_text')}
-          value={ticketless}
-          onChanged={switchTicketless}
-          testId="vehicles.qr.ticketless"
-        />
-        <CreditcardSelectorRow
-          color={dorvaneColors.neutral300}
-          showRow={ticketless}
-          selectedCard={card}
-          alwaysVisible
-          autoSelectFirst={false}
-          onReady={() => {
-            const chosen = card.value;
-            if (chosen !== undefined && chosen.id !== vehicle.tarjeta?.id) update({ tarjeta: chosen }, false);
-            navigator.pop();
-          }}
-          testId="vehicles.qr.card"
-        />
-        <button
-          type="button"
-          className="dv-reset-button dv-tappable dv-text-link"
-          style={textCss(manropeBoldMD, inside ? dorvaneColors.neutral700 : dorvaneColors.statesAlert)}
-          onClick={deleteVehicle}
-          data-testid="vehicles.qr.delete"
-        >
-          {tr('delete_vehicle')}
-        </button>
+    <AccessCodeSheet height={height} loading={state instanceof VehiclesLoading} testId="vehicles.qr.sheet">
+      <VehicleInformationAndQr plate={vehicle.matricula} dataMatrix={vehicle.dataMatrix} picture={picture} model={model} ticketless={ticketless} />
+      {vehicle.insideTicket && <InsideInformation ticket={vehicle.insideTicket} />}
+      <h2 style={{ ...textCss(manropeBoldXL), margin: '8px 0 0' }}>{tr('vehicle_configuration')}</h2>
+      <div>
+        <EditCarModel model={model} bloc={bloc} onSave={(modelo) => update({ modelo }, false)} />
+        <CustomDivider />
+        <PlateAndCountry plate={vehicle.matricula} countryCode={vehicle.codigoPais} />
       </div>
-      <FloatingButtonToClose />
-      {state instanceof VehiclesLoading && <MyLoadingScreenGeneric opacity={0.7} color={black} borderRadius={22} />}
-    </div>
+      <CarImageSelector
+        picture={picture}
+        onReady={() => {
+          update({}, false);
+          navigator.pop();
+        }}
+      />
+      <SwitchSelectorRow
+        backgroundColor={dorvaneColors.neutral300}
+        title={tr('free_access')}
+        subtitle={tr('free_access_text')}
+        value={ticketless}
+        onChanged={switchTicketless}
+        testId="vehicles.qr.ticketless"
+      />
+      <CreditcardSelectorRow
+        color={dorvaneColors.neutral300}
+        showRow={ticketless}
+        selectedCard={card}
+        alwaysVisible
+        autoSelectFirst={false}
+        onReady={() => {
+          const chosen = card.value;
+          if (chosen !== undefined && chosen.id !== vehicle.tarjeta?.id) update({ tarjeta: chosen }, false);
+          navigator.pop();
+        }}
+        testId="vehicles.qr.card"
+      />
+      <button
+        type="button"
+        className="dv-reset-button dv-tappable dv-text-link"
+        style={textCss(manropeBoldMD, inside ? dorvaneColors.neutral700 : dorvaneColors.statesAlert)}
+        onClick={deleteVehicle}
+        data-testid="vehicles.qr.delete"
+      >
+        {tr('delete_vehicle')}
+      </button>
+    </AccessCodeSheet>
   );
 }
