@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { setParkingsCrowd } from './domains/parking_side/crowd';
 import { redacted } from './request_log';
 import type { World } from './world';
 
@@ -66,5 +67,11 @@ export function mountTestControl(app: Hono, world: World): void {
     const { advanceSeconds } = await c.req.json<{ advanceSeconds: number }>();
     world.clockOffset += advanceSeconds * 1000;
     return c.json({ now: world.now().toISOString() });
+  });
+  /** With it on, the list of all car parks holds 5,000 of them (the map's load). */
+  app.post('/__control/parkings-crowd', async (c) => {
+    const { on } = await c.req.json<{ on: boolean }>();
+    setParkingsCrowd(world, on);
+    return c.json({ ok: true });
   });
 }

@@ -48,4 +48,9 @@ export class StandinControl {
     const { now } = (await this.post('clock', { advanceSeconds })) as { now: string };
     return new Date(now);
   }
+
+  /** With it on, the list of all car parks holds 5,000 of them. */
+  setParkingsCrowd(on: boolean) {
+    return this.post('parkings-crowd', { on });
+  }
 }

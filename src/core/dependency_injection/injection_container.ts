@@ -31,6 +31,7 @@ import { registerAccount } from './account_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
 import { registerPaymentMeans } from './payment_means_registrations';
 import { registerParkingBase } from './parking_base_registrations';
+import { registerMaps } from './maps_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -91,4 +92,5 @@ export async function init(): Promise<void> {
   registerAccount(di);
   registerPaymentMeans(di);
   registerParkingBase(di);
+  registerMaps(di);
 }

@@ -45,6 +45,14 @@ export class AppConfig {
     return this.settings.mapInitialCentre;
   }
 
+  get mapTileUrl(): string {
+    return this.settings.mapTileUrl;
+  }
+
+  get mapTileAttribution(): string {
+    return this.settings.mapTileAttribution;
+  }
+
   get helpVideoChannelUrl(): string {
     return this.settings.helpVideoChannelUrl;
   }
