@@ -19,6 +19,10 @@ export const pageBuilders: PageBuilders = {
   SubscriptionListPage: lazyPage(
     async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
   ),
+  // Until the purchase road is in this build, a plain page stands in for the search of subscriptions.
+  SearchSubscriptionsPage: lazyPage(
+    async () => (await import('./parking_bottombar/pages/parking_detail/search_subscriptions_standin_page')).SearchSubscriptionsStandinPage,
+  ),
   TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
   DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),

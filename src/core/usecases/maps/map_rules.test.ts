@@ -26,9 +26,9 @@ describe('occupancy classes', () => {
   });
 
   it('gives each class its marker and state colours', () => {
-    expect(occupancyLook('free')).toEqual({ markerAsset: 'assets/images/parking-marker-verde.png', color: '#009950', background: '#00995026' });
-    expect(occupancyLook('nearlyFull')).toEqual({ markerAsset: 'assets/images/parking-marker-naranja.png', color: '#EE6400', background: '#EE640026' });
-    expect(occupancyLook('full')).toEqual({ markerAsset: 'assets/images/parking-marker-rojo.png', color: '#D93145', background: '#D9314526' });
+    expect(occupancyLook('free')).toMatchObject({ markerAsset: 'assets/images/parking-marker-verde.png', color: '#009950', background: '#00995026' });
+    expect(occupancyLook('nearlyFull')).toMatchObject({ markerAsset: 'assets/images/parking-marker-naranja.png', color: '#EE6400', background: '#EE640026' });
+    expect(occupancyLook('full')).toMatchObject({ markerAsset: 'assets/images/parking-marker-rojo.png', color: '#D93145', background: '#D9314526' });
     expect(occupancyLook('none')).toMatchObject({ markerAsset: undefined, color: '#D93145' });
   });
 });

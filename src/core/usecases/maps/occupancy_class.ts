@@ -10,10 +10,16 @@ export type OccupancyClass = 'none' | 'free' | 'nearlyFull' | 'full' | 'noFigure
 export interface OccupancyLook {
   /** The marker picture among the assets; none for a car park left off the map. */
   readonly markerAsset: string | undefined;
-  /** The colour of the texts and its light background variant for badges. */
+  /** The state colour of the class and its light background variant for badges. */
   readonly color: Color;
   readonly background: Color;
+  /** Texts on that background: a darker shade of the state colour, readable on it (4.5:1). */
+  readonly textColor: Color;
 }
+
+// Dark shades of the warning and alert colours for texts; the theme has one for success only.
+const WARNING_TEXT = '#A84600';
+const ALERT_TEXT = '#B02A3B';
 
 export const PARKING_MARKER_ASSETS = {
   free: 'assets/images/parking-marker-verde.png',
@@ -25,11 +31,26 @@ export const PARKING_MARKER_ASSETS = {
 export const BICYCLE_MARKER_ASSET = 'assets/images/bicycle_marker.png';
 
 const LOOKS: Record<OccupancyClass, OccupancyLook> = {
-  none: { markerAsset: undefined, color: dorvaneColors.statesAlert, background: dorvaneColors.statesAlertBG },
-  free: { markerAsset: PARKING_MARKER_ASSETS.free, color: dorvaneColors.statesSuccess, background: dorvaneColors.statesSuccessBG },
-  nearlyFull: { markerAsset: PARKING_MARKER_ASSETS.nearlyFull, color: dorvaneColors.statesWarning, background: dorvaneColors.statesWarningBG },
-  full: { markerAsset: PARKING_MARKER_ASSETS.full, color: dorvaneColors.statesAlert, background: dorvaneColors.statesAlertBG },
-  noFigures: { markerAsset: PARKING_MARKER_ASSETS.noFigures, color: dorvaneColors.neutral700, background: dorvaneColors.neutral400 },
+  none: { markerAsset: undefined, color: dorvaneColors.statesAlert, background: dorvaneColors.statesAlertBG, textColor: ALERT_TEXT },
+  free: {
+    markerAsset: PARKING_MARKER_ASSETS.free,
+    color: dorvaneColors.statesSuccess,
+    background: dorvaneColors.statesSuccessBG,
+    textColor: dorvaneColors.statesSuccessDark,
+  },
+  nearlyFull: {
+    markerAsset: PARKING_MARKER_ASSETS.nearlyFull,
+    color: dorvaneColors.statesWarning,
+    background: dorvaneColors.statesWarningBG,
+    textColor: WARNING_TEXT,
+  },
+  full: { markerAsset: PARKING_MARKER_ASSETS.full, color: dorvaneColors.statesAlert, background: dorvaneColors.statesAlertBG, textColor: ALERT_TEXT },
+  noFigures: {
+    markerAsset: PARKING_MARKER_ASSETS.noFigures,
+    color: dorvaneColors.neutral600,
+    background: dorvaneColors.neutral400,
+    textColor: dorvaneColors.neutral700,
+  },
 };
 
 /**
