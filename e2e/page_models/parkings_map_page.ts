@@ -105,6 +105,11 @@ export class ParkingsMapModel extends ScreenModel {
     return this.page.getByRole('region', { name, exact: true });
   }
 
+  /** The lines the card reads, top to bottom. */
+  async cardLines(name: string): Promise<string[]> {
+    return (await this.card(name).innerText()).split('\n').filter((line) => line.trim() !== '');
+  }
+
   /** Whether any car park's card is shown. */
   async cardShown(): Promise<boolean> {
     return this.page.getByRole('region').filter({ has: this.page.getByRole('button', { name: 'Ir ahora', exact: true }) }).isVisible();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppConfig } from '../../../../../common_code/core/configuration/app_config';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
-import { manropeBoldMD, manropeBoldSM, manropeMediumSM, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldMD, manropeBoldSM, manropeMediumSM, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
 import { printDoubleAsMoney } from '../../../../../common_code/core/utils/util_strings';
 import type { ParkingEntity } from '../../../../../common_code/model/parking/domain/entities/parking_entity';
 import { di } from '../../../../../core/dependency_injection/service_locator';
@@ -40,7 +40,7 @@ export function ParkingInformation({ parking, distance, goToParking, percentage 
       <OccipationAppbar percentage={percentage} parking={parking} />
       <div className="dv-parking-information__address">
         <p style={textCss(manropeMediumSM)}>{[address?.direccion, address?.localidad, address?.provincia, address?.codigoPostal].join(', ')}</p>
-        <button type="button" className="dv-reset-button dv-tappable dv-parking-information__link" style={textCss(manropeBoldSM)} onClick={goToParking}>
+        <button type="button" className="dv-reset-button dv-tappable dv-parking-information__link" style={textCss(manropeBoldSM, dorvaneColors.accent500)} onClick={goToParking}>
           {tr('go_to_the_parking')}
         </button>
       </div>

@@ -1,6 +1,6 @@
 import { TimeUnit } from '../../../../../common_code/core/enums/time_unit';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
-import { manropeBoldMD, manropeBoldSM, manropeMediumSM, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldMD, manropeBoldSM, manropeMediumSM, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
 import type { ProductEntity } from '../../../../../common_code/model/product/domain/entities/product_entity';
 
 interface Props {
@@ -30,16 +30,17 @@ export function ProductCard({ product, onBuy, hideButton }: Props) {
   const available = !product.noDisponible && product.pvp !== undefined;
   const total = shownTotal(product);
   const unit = product.unidad === TimeUnit.DAY ? 'enum_unit.day' : 'enum_unit.month';
+  const ink = available ? white : dorvaneColors.neutral700;
   return (
     <article className={`dv-detail-product${available ? '' : ' dv-detail-product--unavailable'}`} data-testid="parking.detail.product">
       <div className="dv-detail-product__head">
-        <h3 style={textCss(manropeBoldMD)}>{tr(product.nombreComercialClaveTraduccionWebApp)}</h3>
-        {total !== undefined && <span style={textCss(manropeBoldMD)}>{amountText(total)}</span>}
+        <h3 style={textCss(manropeBoldMD, ink)}>{tr(product.nombreComercialClaveTraduccionWebApp)}</h3>
+        {total !== undefined && <span style={textCss(manropeBoldMD, ink)}>{amountText(total)}</span>}
       </div>
-      <p style={textCss(manropeMediumSM)}>{tr(product.descripcionComercialClaveTraduccionWebApp)}</p>
-      <p style={textCss(manropeMediumSM)}>{`${tr('prkdetail_valid')}: ${product.cantidad ?? 1} ${tr(unit)}`}</p>
+      <p style={textCss(manropeMediumSM, ink)}>{tr(product.descripcionComercialClaveTraduccionWebApp)}</p>
+      <p style={textCss(manropeMediumSM, ink)}>{`${tr('prkdetail_valid')}: ${product.cantidad ?? 1} ${tr(unit)}`}</p>
       {!hideButton && (
-        <button type="button" className="dv-reset-button dv-tappable dv-detail-product__buy" style={textCss(manropeBoldSM)} onClick={available ? onBuy : undefined}>
+        <button type="button" className="dv-reset-button dv-tappable dv-detail-product__buy" style={textCss(manropeBoldSM, available ? white : dorvaneColors.neutral800)} onClick={available ? onBuy : undefined}>
           {tr(available ? 'prkdetail_buy' : 'prkdetail_not_available')}
         </button>
       )}

@@ -1,7 +1,7 @@
 import { use } from 'react';
 import { ParkingDetailPageSection } from '../../../../../common_code/core/enums/parking_detail_page_section';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
-import { manropeBoldMD, manropeBoldSM, manropeMediumSM, manropeMediumXS, textCss } from '../../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldMD, manropeBoldSM, manropeMediumSM, manropeMediumXS, textCss, white } from '../../../../../common_code/core/theme/dorvane_theme';
 import { printDoubleAsMoney } from '../../../../../common_code/core/utils/util_strings';
 import type { ParkingEntity } from '../../../../../common_code/model/parking/domain/entities/parking_entity';
 import { MapsEventGoToMaps } from '../../../../../core/blocs/maps/maps_event';
@@ -35,20 +35,20 @@ export function ParkingCard({ percentage, parking, section }: Props) {
           {occupancy.text}
         </span>
       </div>
-      <p className="dv-parking-card__line" style={textCss(manropeMediumSM)}>
+      <p className="dv-parking-card__line" style={textCss(manropeMediumSM, dorvaneColors.neutral800)}>
         {parking.address?.direccion}
       </p>
-      <p className="dv-parking-card__line" style={textCss(manropeMediumXS)}>
+      <p className="dv-parking-card__line" style={textCss(manropeMediumXS, dorvaneColors.neutral700)}>
         {`${tr('open_24h')}   ${printDoubleAsMoney(parking.precioMinuto, 3)}/min `}
       </p>
       <div className="dv-parking-card__actions">
-        <button type="button" className="dv-reset-button dv-tappable dv-parking-card__go" style={textCss(manropeBoldSM)} onClick={() => bloc?.add(new MapsEventGoToMaps(parking))}>
+        <button type="button" className="dv-reset-button dv-tappable dv-parking-card__go" style={textCss(manropeBoldSM, white)} onClick={() => bloc?.add(new MapsEventGoToMaps(parking))}>
           {tr('go_now')}
         </button>
         <button
           type="button"
           className="dv-reset-button dv-tappable dv-parking-card__detail"
-          style={textCss(manropeBoldSM)}
+          style={textCss(manropeBoldSM, dorvaneColors.accent500)}
           onClick={() => void navigator.push(<ParkingDetailPage parking={parking} section={section} />)}
         >
           {detailText}
