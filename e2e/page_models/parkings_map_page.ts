@@ -93,7 +93,7 @@ export class ParkingsMapModel extends ScreenModel {
       const drawn = canvas.getBoundingClientRect();
       const x = ((spot.left + spot.width * 0.25 - drawn.left) * canvas.width) / drawn.width;
       const y = ((spot.top + spot.height * 0.38 - drawn.top) * canvas.height) / drawn.height;
-      return [...canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+      return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3));
     });
     if (!pixel) return undefined;
     const near = (Object.entries(COLOURS) as [MarkerColour, readonly number[]][]).find(([, rgb]) => rgb.every((value, i) => Math.abs(value - pixel[i]) <= 24));
