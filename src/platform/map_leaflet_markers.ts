@@ -1,10 +1,10 @@
 import L from 'leaflet';
+import { CanvasOverlay } from './map_leaflet_canvas';
 import type { MapMarker, MarkerIcon } from './map_view_port';
 
 /**
- * All markers drawn on one canvas instead of one element each, so that thousands of them pan as smoothly as none:
- * the canvas moves with the map and is drawn again only when the map stops, changes zoom, or has moved past the
- * margin drawn around the view. Taps are matched against the pictures here. For screen readers and the keyboard,
+ * All markers drawn on one canvas instead of one element each, so that thousands of them pan as smoothly as none.
+ * Taps are matched against the pictures here. For screen readers and the keyboard,
  * the markers in view (the nearest ones when they are very many) also get a transparent button each.
  */
 
@@ -62,17 +62,22 @@ class IconImages {
   }
 }
 
-export class CanvasMarkerLayer extends L.Layer {
+export class CanvasMarkerLayer extends CanvasOverlay {
   private placed: Placed[] = [];
   private readonly images = new IconImages();
-  private canvas: HTMLCanvasElement | undefined;
   private buttonBox: HTMLDivElement | undefined;
   private readonly buttons = new Map<string, HTMLButtonElement>();
-  private bounds: L.Bounds | undefined;
-  private drawnCenter: L.LatLng | undefined;
-  private drawnZoom = 0;
   private projectedZoom: number | undefined;
   private generation = 0;
+
+  constructor(options: L.LayerOptions) {
+    // Pictures are sharp at twice the CSS pixels.
+    super(options, PADDING, 2);
+  }
+
+  protected get className(): string {
+    return 'dv-map-markers';
+  }
 
   /** Replaces the markers; the ones with the same id stay where they are, redrawn with what they carry now. */
   async setMarkers(markers: readonly MapMarker[]): Promise<void> {
@@ -108,35 +113,16 @@ export class CanvasMarkerLayer extends L.Layer {
   }
 
   override onAdd(map: L.Map): this {
-    this.canvas = L.DomUtil.create('canvas', 'leaflet-zoom-animated dv-map-markers', this.getPane());
     this.buttonBox = L.DomUtil.create('div', 'leaflet-zoom-hide dv-map-marker-buttons', map.getPanes().markerPane);
-    this.redraw();
-    return this;
+    return super.onAdd(map);
   }
 
-  override onRemove(): this {
-    this.canvas?.remove();
+  override onRemove(map: L.Map): this {
     this.buttonBox?.remove();
     this.buttons.clear();
     this.images.clear();
-    this.canvas = undefined;
     this.buttonBox = undefined;
-    return this;
-  }
-
-  override getEvents(): { [name: string]: L.LeafletEventHandlerFn } {
-    return {
-      viewreset: () => this.redraw(),
-      moveend: () => this.redraw(),
-      resize: () => this.redraw(),
-      zoom: () => this.followZoom(this.map.getCenter(), this.map.getZoom()),
-      zoomanim: (event) => this.followZoom((event as L.ZoomAnimEvent).center, (event as L.ZoomAnimEvent).zoom),
-      move: () => this.redrawWhenOutrun(),
-    };
-  }
-
-  private get map(): L.Map {
-    return this._map;
+    return super.onRemove(map);
   }
 
   private project(): void {
@@ -146,65 +132,20 @@ export class CanvasMarkerLayer extends L.Layer {
     this.projectedZoom = zoom;
   }
 
-  /** While a pan goes on, draws again once the view has left what was drawn around it. */
-  private redrawWhenOutrun(): void {
-    const map = this.map as L.Map & { _animatingZoom?: boolean };
-    if (!this.bounds || map._animatingZoom) return;
-    const size = map.getSize();
-    const view = L.bounds(map.containerPointToLayerPoint([0, 0]), map.containerPointToLayerPoint(size));
-    if (!this.bounds.contains(view)) this.redraw();
-  }
-
-  /** Scales and moves the drawing with a zoom animation, as Leaflet's own renderers do. */
-  private followZoom(center: L.LatLng, zoom: number): void {
-    if (!this.canvas || !this.drawnCenter) return;
-    const map = this.map as L.Map & { _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point };
-    const scale = map.getZoomScale(zoom, this.drawnZoom);
-    const viewHalf = map.getSize().multiplyBy(0.5 + PADDING);
-    const centerPoint = map.project(this.drawnCenter, zoom);
-    const topLeft = viewHalf.multiplyBy(-scale).add(centerPoint).subtract(map._getNewPixelOrigin(center, zoom));
-    L.DomUtil.setTransform(this.canvas, topLeft, scale);
-  }
-
-  private redraw(): void {
-    const map = this.map as L.Map & { _animatingZoom?: boolean };
-    const canvas = this.canvas;
-    if (!canvas || (map._animatingZoom && this.bounds)) return;
-    const size = map.getSize();
-    const min = map.containerPointToLayerPoint(size.multiplyBy(-PADDING)).round();
-    const extent = size.multiplyBy(1 + 2 * PADDING).round();
-    this.bounds = L.bounds(min, min.add(extent));
-    this.drawnCenter = map.getCenter();
-    this.drawnZoom = map.getZoom();
-    L.DomUtil.setTransform(canvas, min, 1);
-    // Pictures are sharp at twice the CSS pixels; more would only cost memory.
-    const ratio = Math.min(window.devicePixelRatio || 1, 2);
-    const width = Math.round(extent.x * ratio);
-    const height = Math.round(extent.y * ratio);
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-      canvas.style.width = `${extent.x}px`;
-      canvas.style.height = `${extent.y}px`;
-    }
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, width, height);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  protected draw(context: CanvasRenderingContext2D, offset: L.Point, extent: L.Point): void {
     this.project();
-    const origin = map.getPixelOrigin();
-    const offsetX = origin.x + min.x;
-    const offsetY = origin.y + min.y;
     for (const { marker, projected } of this.placed) {
       if (!projected) continue;
       const { width: w, height: h } = marker.icon;
-      const x = projected.x - offsetX - w * marker.anchor.x;
-      const y = projected.y - offsetY - h * marker.anchor.y;
+      const x = projected.x - offset.x - w * marker.anchor.x;
+      const y = projected.y - offset.y - h * marker.anchor.y;
       if (x + w < 0 || y + h < 0 || x > extent.x || y > extent.y) continue;
       const image = this.images.get(marker.icon);
       if (image) context.drawImage(image, x, y, w, h);
     }
+  }
+
+  protected override afterDraw(): void {
     this.placeButtons();
   }
 
