@@ -53,4 +53,9 @@ export class StandinControl {
   dockBicycle(idDorvane: number) {
     return this.post('bicycles/dock', { idDorvane });
   }
+
+  /** With it on, the list of all car parks holds 5,000 of them. */
+  setParkingsCrowd(on: boolean) {
+    return this.post('parkings-crowd', { on });
+  }
 }
