@@ -1,11 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ParkingDetailModel, PurchaseStartModel } from './page_models/parking_detail_page';
+import { ParkingDetailModel } from './page_models/parking_detail_page';
 import { ParkingHomeModel } from './page_models/parking_home_page';
 import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { AppJourney } from './support/app_journey';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { usePhoneSession } from './support/phone_session';
+import { AppDialogModel } from './page_models/app_dialog';
+import { SubscriptionSetupPageModel } from './page_models/subscription_setup_page';
 
 // The seeded car parks around the map's starting centre in Vigo, one of each case the map tells apart.
 const COMPOSTELA = 'Aparcamiento Praza de Compostela';
@@ -139,10 +141,13 @@ describe('car parks map', () => {
     expect(products.length).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/parking-detail-products.png' });
     await detail.buyButtons().first().click();
-    const purchase = await new PurchaseStartModel(page).shown();
-    expect(await purchase.text()).toBe(`${COMPOSTELA}\n${products[0]}`);
-    await purchase.leave();
-    await detail.shown();
+    // The purchase starts at once with its question about a car already inside, then the set-up of that product.
+    const question = new AppDialogModel(page);
+    await question.shown();
+    await question.cancelAndWait();
+    const setup = await new SubscriptionSetupPageModel(page).shown();
+    expect(await setup.product.textContent()).toContain(products[0]);
+    await setup.leave();
   });
 
   it('shows the chargers tab with the car park’s chargers', async () => {

@@ -67,17 +67,3 @@ export class ParkingDetailModel extends ScreenModel {
 }
 
 /** Where the purchase of a subscription starts, with the car park and the product it was opened with. */
-export class PurchaseStartModel extends ScreenModel {
-  constructor(page: Page) {
-    super(page);
-  }
-
-  get root() {
-    return screenTitle(this.page, 'Elige tu abono');
-  }
-
-  /** What the page says under its title. */
-  async text(): Promise<string> {
-    return (await this.page.getByTestId('subscriptions.search.page').getByRole('paragraph').allInnerTexts()).join('\n');
-  }
-}

@@ -4,7 +4,7 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
 import { MyLoaderBottomList } from '../../../../widgets/my_loader_bottom_list';
-import { ProductCard } from './widgets/product_card';
+import { ProductCard } from '../../../../widgets/product_card/product_card';
 
 interface Props {
   readonly products: readonly ProductEntity[];
