@@ -39,6 +39,9 @@ export const MyIcons = {
   bolt: 59980,
   bicycle: 59988,
   profile: 59998,
+  checkCircle: 60110,
+  money: 60111,
+  ticket: 60112,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

@@ -13,7 +13,7 @@ import { Logger } from '../../common_code/core/utils/logger';
 import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
-import { LazyCodeScanner, stackScannerHost, type CodeScanner } from '../../platform/scanner';
+import { LazyCodeScanner, stackScannerHost } from '../../platform/scanner';
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
@@ -29,12 +29,14 @@ import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
 import { registerAccount } from './account_registrations';
 import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
+import { registerParkingTickets } from './parking_tickets_registrations';
+import { CodeScannerKey } from './scanner_key';
 import { registerPaymentMeans } from './payment_means_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
-export const CodeScannerKey = new ServiceToken<CodeScanner>('CodeScanner');
+export { CodeScannerKey };
 
 /** Registers everything; builds nothing: each type is built at its first lookup. */
 export async function init(): Promise<void> {
@@ -89,4 +91,5 @@ export async function init(): Promise<void> {
 
   registerAccount(di);
   registerPaymentMeans(di);
+  registerParkingTickets(di);
 }

@@ -1,5 +1,5 @@
 import type { NavigationStack } from '../navigation/navigation_stack';
-import { showMessageDialog } from './show_message_dialog';
+import { showMessageDialog, type MessageDialogOptions } from './show_message_dialog';
 
 /** The translation keys of a failure's dialog (a failure, or the keys a page words it with). */
 export interface FailureTexts {
@@ -16,6 +16,6 @@ export function failureDialogKeys(failure: FailureTexts): FailureTexts {
  * The one way a page shows a failure: `CustomSimpleDialog` with both keys translated; its accept closes it and
  * then runs `afterAccept`, when given.
  */
-export function showFailureDialog(navigator: NavigationStack, failure: FailureTexts, afterAccept?: () => void): Promise<unknown> {
-  return showMessageDialog(navigator, failureDialogKeys(failure), afterAccept);
+export function showFailureDialog(navigator: NavigationStack, failure: FailureTexts, afterAccept?: () => void, options?: MessageDialogOptions): Promise<unknown> {
+  return showMessageDialog(navigator, failureDialogKeys(failure), afterAccept, options);
 }

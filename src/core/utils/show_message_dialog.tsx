@@ -2,11 +2,17 @@ import { tr } from '../../common_code/core/languages/global_translations';
 import type { NavigationStack } from '../navigation/navigation_stack';
 import { CustomSimpleDialog } from '../../widgets/dialogs/custom_simple_dialog';
 
+export interface MessageDialogOptions {
+  /** False for a dialog that must be answered: a tap outside it does not close it. */
+  readonly barrierDismissible?: boolean;
+}
+
 /** A short message (a success) in `CustomSimpleDialog`: both keys translated; "accept" closes it, then runs `afterAccept`. Failures go through `showFailureDialog`. */
 export function showMessageDialog(
   navigator: NavigationStack,
   keys: { readonly title: string; readonly message: string },
   afterAccept?: () => void,
+  options: MessageDialogOptions = {},
 ): Promise<unknown> {
   return navigator.showDialog(
     <CustomSimpleDialog
@@ -17,5 +23,6 @@ export function showMessageDialog(
         afterAccept?.();
       }}
     />,
+    { barrierDismissible: options.barrierDismissible ?? true },
   );
 }
