@@ -42,4 +42,10 @@ export class StandinControl {
     const answer = await fetch(`${this.origin}/__control/log`);
     return (await answer.json()) as { method: string; path: string; query: string; body: string; host: string; authorization?: string }[];
   }
+
+  /** Moves the stand-in's clock on by that many seconds; answers the stand-in's time then. */
+  async clock(advanceSeconds: number): Promise<Date> {
+    const { now } = (await this.post('clock', { advanceSeconds })) as { now: string };
+    return new Date(now);
+  }
 }

@@ -6,6 +6,7 @@ import { AppConfig } from '../common_code/core/configuration/app_config';
 import { ActiveSession } from '../common_code/core/session/active_session';
 import { SharedPreferencesManager } from '../common_code/core/shared_preferences/shared_preferences_manager';
 import { MemoryStoreLoader } from '../platform/key_value_store';
+import { testSettings } from './test_settings';
 
 export interface RunningStandin {
   origin: string;
@@ -25,13 +26,15 @@ export async function startStandin(initialStore: Record<string, string | boolean
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const config = new AppConfig({
-    productionOrigin: origin,
-    developmentOrigin: origin.replace('127.0.0.1', 'localhost'),
-    probeUrl: `${origin}/probe`,
-    storeUrl: 'https://store.example/velomira',
-    storedPasswordKey: TEST_PASSWORD_KEY,
-  });
+  const config = new AppConfig(
+    testSettings({
+      productionOrigin: origin,
+      developmentOrigin: origin.replace('127.0.0.1', 'localhost'),
+      probeUrl: `${origin}/probe`,
+      storeUrl: 'https://store.example/velomira',
+      storedPasswordKey: TEST_PASSWORD_KEY,
+    }),
+  );
   AppConfig.setInstance(config);
   SharedPreferencesManager.reset();
   const store = new MemoryStoreLoader(initialStore);

@@ -32,6 +32,7 @@ import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from 
 import { registerParkingTickets } from './parking_tickets_registrations';
 import { CodeScannerKey } from './scanner_key';
 import { registerPaymentMeans } from './payment_means_registrations';
+import { registerParkingBase } from './parking_base_registrations';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
@@ -91,5 +92,6 @@ export async function init(): Promise<void> {
 
   registerAccount(di);
   registerPaymentMeans(di);
+  registerParkingBase(di);
   registerParkingTickets(di);
 }

@@ -1,4 +1,9 @@
-export class InvalidCoordinatesException extends Error {}
+export class InvalidCoordinatesException extends Error {
+  constructor() {
+    super('Coordenadas no válidas. La latitud debe estar entre -90 y 90 grados y la longitud entre -180 y 180 grados.');
+    this.name = 'InvalidCoordinatesException';
+  }
+}
 
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from './app_config';
-import { resolveAgainstPage, settingsFromEnvironment } from './settings';
+import { mapPointFrom, resolveAgainstPage, settingsFromEnvironment } from './settings';
 
 const page = { origin: 'http://localhost:5400', port: '5400' };
 
@@ -15,7 +15,30 @@ describe('settings', () => {
   });
 
   it('refuses a stored-password key that is not 16 bytes', () => {
-    expect(() => settingsFromEnvironment({ VITE_STORED_PASSWORD_KEY: 'ñ123456789012345' }, page)).toThrow();
+    expect(() => settingsFromEnvironment({ VITE_STORED_PASSWORD_KEY: 'ñ123456789012345', VITE_MAP_INITIAL_CENTRE: '0,0' }, page)).toThrow();
+  });
+
+  it('reads the settings of the areas', () => {
+    const settings = settingsFromEnvironment(
+      {
+        VITE_STORED_PASSWORD_KEY: '0123456789abcdef',
+        VITE_DIRECTIONS_ORIGIN: 'https://maps.example/',
+        VITE_MAP_INITIAL_CENTRE: ' 40.4168 , -3.7038 ',
+        VITE_HELP_VIDEO_CHANNEL_URL: 'https://video.example/@dorvane',
+        VITE_LONG_RECEIPT_MASK_PARKING_NAME: 'Aparcamiento La Escandalera',
+      },
+      page,
+    );
+    expect(settings).toMatchObject({
+      directionsOrigin: 'https://maps.example',
+      mapInitialCentre: { latitude: 40.4168, longitude: -3.7038 },
+      helpVideoChannelUrl: 'https://video.example/@dorvane',
+      longReceiptMaskParkingName: 'Aparcamiento La Escandalera',
+    });
+  });
+
+  it.each(['', '40.4', '40.4,', 'a,b', '91,0', '0,181', '1,2,3'])('refuses the map centre "%s"', (centre) => {
+    expect(() => mapPointFrom(centre)).toThrow(/VITE_MAP_INITIAL_CENTRE/);
   });
 });
 
@@ -23,7 +46,7 @@ describe('AppConfig', () => {
   it('starts on production and switches both URLs to development', () => {
     const config = new AppConfig(
       settingsFromEnvironment(
-        { VITE_PRODUCTION_ORIGIN: 'https://prod.example', VITE_DEVELOPMENT_ORIGIN: 'https://dev.example', VITE_STORED_PASSWORD_KEY: '0123456789abcdef' },
+        { VITE_PRODUCTION_ORIGIN: 'https://prod.example', VITE_DEVELOPMENT_ORIGIN: 'https://dev.example', VITE_STORED_PASSWORD_KEY: '0123456789abcdef', VITE_MAP_INITIAL_CENTRE: '0,0' },
         page,
       ),
     );

@@ -1,4 +1,4 @@
-import { currentSettings, type Settings } from './settings';
+import { currentSettings, type MapPoint, type Settings } from './settings';
 
 /** Backend addresses and the names the app is known by; the production values until `initializeDev`. */
 export class AppConfig {
@@ -35,6 +35,22 @@ export class AppConfig {
 
   get storedPasswordKey(): string {
     return this.settings.storedPasswordKey;
+  }
+
+  get directionsOrigin(): string {
+    return this.settings.directionsOrigin;
+  }
+
+  get mapInitialCentre(): MapPoint {
+    return this.settings.mapInitialCentre;
+  }
+
+  get helpVideoChannelUrl(): string {
+    return this.settings.helpVideoChannelUrl;
+  }
+
+  get longReceiptMaskParkingName(): string {
+    return this.settings.longReceiptMaskParkingName;
   }
 
   initializeDev(): void {

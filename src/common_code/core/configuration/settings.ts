@@ -5,6 +5,20 @@ export interface Settings {
   readonly probeUrl: string;
   readonly storeUrl: string;
   readonly storedPasswordKey: string;
+  /** Scheme and host of the web map service that gives driving directions ("https://maps.example"). */
+  readonly directionsOrigin: string;
+  /** Where the car parks map starts before it knows the user's position. */
+  readonly mapInitialCentre: MapPoint;
+  /** The maker's video channel, offered on the help page. */
+  readonly helpVideoChannelUrl: string;
+  /** The one member car park whose paper receipts carry a longer code. */
+  readonly longReceiptMaskParkingName: string;
+}
+
+/** A point in degrees. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
 interface PageLocation {
@@ -23,6 +37,15 @@ export function resolveAgainstPage(value: string, page: PageLocation | undefined
   return new URL(withPort, page.origin + '/').href.replace(/\/$/, '');
 }
 
+/** "latitude,longitude" in degrees, as the build environment writes the map's centre. */
+export function mapPointFrom(text: string): MapPoint {
+  const parts = text.split(',').map((part) => part.trim());
+  const [latitude, longitude] = parts.map(Number);
+  const valid = parts.length === 2 && parts.every((part) => part !== '') && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  if (!valid) throw new Error(`VITE_MAP_INITIAL_CENTRE must read "latitude,longitude" in degrees, not "${text}"`);
+  return { latitude, longitude };
+}
+
 export function settingsFromEnvironment(env: Record<string, string | undefined>, page: PageLocation | undefined): Settings {
   const key = env.VITE_STORED_PASSWORD_KEY ?? '';
   if (new TextEncoder().encode(key).length !== 16) {
@@ -34,6 +57,10 @@ export function settingsFromEnvironment(env: Record<string, string | undefined>,
     probeUrl: resolveAgainstPage(env.VITE_PROBE_URL ?? '', page),
     storeUrl: env.VITE_STORE_URL ?? '',
     storedPasswordKey: key,
+    directionsOrigin: (env.VITE_DIRECTIONS_ORIGIN ?? '').replace(/\/$/, ''),
+    mapInitialCentre: mapPointFrom(env.VITE_MAP_INITIAL_CENTRE ?? ''),
+    helpVideoChannelUrl: env.VITE_HELP_VIDEO_CHANNEL_URL ?? '',
+    longReceiptMaskParkingName: env.VITE_LONG_RECEIPT_MASK_PARKING_NAME ?? '',
   };
 }
 

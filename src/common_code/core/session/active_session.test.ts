@@ -2,14 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStoreLoader, type KeyValueStore } from '../../../platform/key_value_store';
 import { AppConfig } from '../configuration/app_config';
 import { ActiveSession } from './active_session';
+import { testSettings } from '../../../test_support/test_settings';
 
-const testConfig = new AppConfig({
-  productionOrigin: 'https://api.example',
-  developmentOrigin: 'https://dev.example',
-  probeUrl: 'https://probe.example',
-  storeUrl: '',
-  storedPasswordKey: 'TestKey123456789',
-});
+const testConfig = new AppConfig(
+  testSettings({ productionOrigin: 'https://api.example', developmentOrigin: 'https://dev.example', probeUrl: 'https://probe.example' }),
+);
 
 async function sessionWith(initial: Record<string, string | boolean> = {}) {
   const loader = new MemoryStoreLoader(initial);

@@ -50,6 +50,7 @@ import { FakeClientRepository, FakeUserRepository, memorySession, type Answer } 
 import { ResetPasswordButtonPressedUseCase } from './reset_password_button_pressed';
 import { SaveBillingDataUseCase } from './save_billing_data_usecase';
 import { SavePersonalDataUsecase } from './save_personal_data_usecase';
+import { testSettings } from '../../../test_support/test_settings';
 
 const failureOf = (state: UsuarioState): Failure | undefined => (state instanceof UsuarioFailure ? state.failure : undefined);
 
@@ -83,7 +84,7 @@ const user = (cliente?: ClientEntity) =>
   });
 
 beforeAll(() => {
-  AppConfig.setInstance(new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', storedPasswordKey: 'TestKey123456789' }));
+  AppConfig.setInstance(new AppConfig(testSettings()));
 });
 
 describe('password reset', () => {

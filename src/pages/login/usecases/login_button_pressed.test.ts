@@ -19,6 +19,7 @@ import { MemoryStoreLoader, type KeyValueStore } from '../../../platform/key_val
 import { EventAuthLoggedIn } from '../../../core/blocs/authentication/authentication_event';
 import { EventLoginButtonPressed } from '../bloc/login_event';
 import { LoginButtonPressedUseCase } from './login_button_pressed';
+import { testSettings } from '../../../test_support/test_settings';
 
 const user = new UserEntity({ id: 'u1', nombreCompleto: 'Ana', usuario: 'ana@example.com', language: 'pt' });
 
@@ -42,7 +43,7 @@ const failureOf = (result: FailureOr<EventAuthLoggedIn>): Failure | undefined =>
 
 beforeEach(async () => {
   AppConfig.setInstance(
-    new AppConfig({ productionOrigin: 'https://x', developmentOrigin: 'https://y', probeUrl: '', storeUrl: '', storedPasswordKey: 'TestKey123456789' }),
+    new AppConfig(testSettings()),
   );
   store = await new MemoryStoreLoader().load();
   translations = new GlobalTranslations(() => store, async () => '{}');
