@@ -67,4 +67,10 @@ export function mountTestControl(app: Hono, world: World): void {
     world.clockOffset += advanceSeconds * 1000;
     return c.json({ now: world.now().toISOString() });
   });
+  /** The demo user without billing data, as a new account is before it gives them; a reset brings them back. */
+  app.post('/__control/remove-billing-data', (c) => {
+    const demo = world.users.find((user) => user.id === 'u-demo');
+    if (demo) demo.cliente = undefined;
+    return c.json({ ok: demo !== undefined });
+  });
 }

@@ -48,4 +48,9 @@ export class StandinControl {
     const { now } = (await this.post('clock', { advanceSeconds })) as { now: string };
     return new Date(now);
   }
+
+  /** Takes the demo user's billing data away (until the next reset). */
+  removeBillingData() {
+    return this.post('remove-billing-data');
+  }
 }

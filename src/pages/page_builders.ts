@@ -20,6 +20,8 @@ export const pageBuilders: PageBuilders = {
     async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
   ),
   TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
+  ScanArticleLoadingPage: lazyPage(async () => (await import('./scan_article/scan_article_loading_page')).ScanArticleLoadingPage),
+  PayTicketPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/pay_ticket/pay_ticket_page')).PayTicketPage),
   DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
   RegisterUserPage1: lazyPage(async () => (await import('./register/register_user_page_1')).RegisterUserPage1),

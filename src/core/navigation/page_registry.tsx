@@ -1,4 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { TicketExtraInfoEntity } from '../../common_code/model/article/domain/entities/ticket_extra_info_entity';
+import type { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
@@ -21,6 +23,8 @@ export interface RegisteredPages {
   readonly CreditcardsAddCardPage: NoProps;
   readonly SubscriptionListPage: NoProps;
   readonly TicketsListPage: NoProps;
+  readonly ScanArticleLoadingPage: NoProps;
+  readonly PayTicketPage: { readonly card: CreditCardEntity; readonly ticket: TicketExtraInfoEntity };
   readonly DiscountsPage: NoProps;
   readonly About: NoProps;
   readonly RegisterUserPage1: NoProps;
