@@ -24,6 +24,21 @@ export class ScannerScreenModel extends ScreenModel {
     });
   }
 
+  /** Notes, on this phone, whether a scanning screen ever showed the camera's picture (it may close at once). */
+  static async noticeTheCamera(context: BrowserContext): Promise<void> {
+    await context.addInitScript(() => {
+      const seen = { camera: false };
+      (window as unknown as { velomiraCameraSeen: typeof seen }).velomiraCameraSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="scanner.screen"][data-camera="true"]')) seen.camera = true;
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-camera'] });
+    });
+  }
+
+  static cameraWasShown(page: Page): Promise<boolean> {
+    return page.evaluate(() => (window as unknown as { velomiraCameraSeen?: { camera: boolean } }).velomiraCameraSeen?.camera === true);
+  }
+
   get root() {
     return this.page.getByRole('region', { name: 'Escanear código', exact: true });
   }
@@ -50,10 +65,5 @@ export class ScannerScreenModel extends ScreenModel {
   async cancel(): Promise<void> {
     await this.root.getByRole('button', { name: 'Cancel', exact: true }).click();
     await this.closed();
-  }
-
-  /** Whether the camera's picture is shown (a real or fake camera). */
-  async showsCamera(): Promise<boolean> {
-    return (await this.root.getAttribute('data-camera')) === 'true';
   }
 }
