@@ -8,7 +8,13 @@ import { ScannerScreenModel } from './page_models/scanner_screen';
 import { TemplatePageModel } from './page_models/template_page';
 import { TicketPreviewPageModel } from './page_models/ticket_preview_page';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
+import { ProfileMenuModel } from './page_models/profile_menu';
+import { TicketSheetModel } from './page_models/ticket_sheet';
+import { VehiclesListPageModel } from './page_models/vehicles_list_page';
+import { VehiclesSheetModel } from './page_models/vehicles_sheet';
 import { demoToken, presetStore } from './support/app_session';
+import { setAppHidden } from './support/app_visibility';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
@@ -20,6 +26,7 @@ usePhoneSession(async (session) => {
   ({ standin, context, page } = session);
   await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
   await ScannerScreenModel.withTestScanner(context);
+  await recordOpenedLinks(context);
 });
 
 const PAY_PATH = '/ticketRotacionDto/pagarTicketRotacion';
@@ -241,5 +248,108 @@ describe('the scan page under the scanner', () => {
     await scanner().cancel();
     await list.shown();
     expect(await new ScanArticlePageModel(page).root.count()).toBe(0);
+  });
+});
+
+const VIGO_SHEET = 'Aparcamiento Praza de Compostela 4821KLM';
+const SANTIAGO_SHEET = 'Aparcamiento Xoán XXIII 5567GBR';
+
+/** The tickets list, and the sheet of one of its tickets in use. */
+async function openSheet(plate: string, name: string): Promise<{ list: TicketsListPageModel; sheet: TicketSheetModel }> {
+  const list = await tickets().goto();
+  await list.ticket(plate).click();
+  const sheet = await new TicketSheetModel(page, name).shown();
+  return { list, sheet };
+}
+
+const activeReads = async () => (await calls('/ticketRotacionDto/obtenerTicketsActivos')).length;
+
+describe('the ticket sheet', () => {
+  it('of an unpaid ticket shows its code, its stay to pay with a card, and leads to its car park', async () => {
+    const { sheet } = await openSheet('4821KLM', VIGO_SHEET);
+    expect(await sheet.showsCode()).toBe(true);
+    await sheet.toPayBox.waitFor();
+    await expect.poll(async () => (await sheet.cardRow.textContent()) ?? '').toContain('0127');
+    await page.screenshot({ path: 'test-results/ticket-sheet-unpaid.png' });
+    await sheet.directions();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=42\.\d+,-8\.\d+&travelmode=driving$/)]);
+  });
+
+  it('of a paid ticket shows its paid stay, and no card or pay button', async () => {
+    const { sheet } = await openSheet('5567GBR', SANTIAGO_SHEET);
+    await sheet.paidBox.waitFor();
+    expect([await sheet.payButton.count(), await sheet.cardRow.count(), await sheet.toPayBox.count()]).toEqual([0, 0, 0]);
+    await page.screenshot({ path: 'test-results/ticket-sheet-paid.png' });
+  });
+
+  it('pays the ticket over the sheet; the list then shows it paid', async () => {
+    const { sheet } = await openSheet('4821KLM', VIGO_SHEET);
+    await expect.poll(async () => (await sheet.cardRow.textContent()) ?? '').toContain('0127');
+    await sheet.pay();
+    const success = await new PayTicketSuccessPageModel(page).shown();
+    await success.leave();
+    const list = await tickets().shown();
+    expect(await list.ticketsInUse()).toContainEqual({ plate: '4821KLM', paid: true });
+    expect(await calls(PAY_PATH)).toHaveLength(1);
+  });
+
+  it('closes when the app comes back from the background, and the list is read again', async () => {
+    const { sheet } = await openSheet('5567GBR', SANTIAGO_SHEET);
+    const reads = await activeReads();
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+    await sheet.root.waitFor({ state: 'detached' });
+    await tickets().shown();
+    await expect.poll(activeReads).toBe(reads + 1);
+  });
+
+  it('back from the background with a payment over it, neither the payment nor the sheet is closed', async () => {
+    await standin.control.answerNext(PAY_PATH, 412);
+    const { sheet } = await openSheet('4821KLM', VIGO_SHEET);
+    await expect.poll(async () => (await sheet.cardRow.textContent()) ?? '').toContain('0127');
+    await sheet.pay();
+    expect(await dialog().says()).toContain('Este ticket no se puede pagar desde la app.');
+    await setAppHidden(page, true);
+    await setAppHidden(page, false);
+    expect(await dialog().isShown()).toBe(true);
+    await dialog().acceptAndWait();
+    await sheet.shown();
+  });
+});
+
+describe('the 60-second refresh of the tickets in use', () => {
+  it('reads them every minute while the list is on top, not while a sheet covers it, and once when it closes', async () => {
+    await context.clock.install();
+    const list = await tickets().goto();
+    await expect.poll(activeReads).toBe(1);
+    await page.clock.runFor(60_000);
+    await expect.poll(activeReads).toBe(2);
+    await list.ticket('5567GBR').click();
+    const sheet = await new TicketSheetModel(page, SANTIAGO_SHEET).shown();
+    await page.clock.runFor(130_000);
+    expect(await activeReads()).toBe(2);
+    await sheet.close();
+    await expect.poll(activeReads).toBe(3);
+  });
+});
+
+describe('the vehicle sheet', () => {
+  it('pays the stay of a vehicle inside from the profile area, and lands on the tickets of the parking area', async () => {
+    await page.goto('/');
+    await (await new ProfileMenuModel(page).open()).choose('Vehículos');
+    const vehicles = await new VehiclesListPageModel(page).shown();
+    await vehicles.open('4821KLM');
+    const sheet = await new VehiclesSheetModel(page, '4821KLM').shown();
+    await expect.poll(async () => (await sheet.stay.getByRole('button', { name: /método de pago/i }).textContent()) ?? '').toContain('0127');
+    await page.screenshot({ path: 'test-results/vehicle-sheet-stay.png' });
+    await sheet.stay.getByRole('button', { name: 'Pagar', exact: true }).click();
+    const success = await new PayTicketSuccessPageModel(page).shown();
+    expect(JSON.parse((await calls(PAY_PATH))[0]?.body ?? '{}')).toMatchObject({ ticketId: '4102', usuarioId: 'u-demo' });
+    await success.leave();
+    const list = await tickets().shown();
+    await list.leave();
+    const template = new TemplatePageModel(page);
+    await template.shown();
+    expect(await template.isAreaSelected(0)).toBe(true);
   });
 });

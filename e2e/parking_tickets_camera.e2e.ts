@@ -1,8 +1,6 @@
 import { rmSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module shared with the scripts
-import { findChromium } from '../scripts/find_chromium.mjs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { DEMO_CODES } from '../backend_standin/domains/parking_side/seed';
 import { PayTicketSuccessPageModel } from './page_models/pay_ticket_pages';
 import { ScannerScreenModel } from './page_models/scanner_screen';
@@ -11,45 +9,30 @@ import { TicketPreviewPageModel } from './page_models/ticket_preview_page';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
 import { demoToken, presetStore } from './support/app_session';
 import { writeQrVideo } from './support/fake_camera';
-import { openPhone, policyViolations } from './support/phone';
-import { startStandinProcess, type StandinProcess } from './support/standin_process';
+import { usePhoneSession } from './support/phone_session';
+import type { StandinProcess } from './support/standin_process';
 
 // A browser of its own, whose camera films a QR code of the unpaid ticket of A Coruña: the app's real scanner
-// (camera, decoder compiled from the app's own WebAssembly file, under the app's policy) reads it.
-describe('a ticket read by the camera', () => {
-  let browser: Browser;
-  let standin: StandinProcess;
-  let video: string;
+// (the camera, and the decoder compiled from the app's own WebAssembly file under the app's policy) reads it.
+const video = writeQrVideo(DEMO_CODES.unpaidTicket, 'unpaid-ticket');
+afterAll(() => rmSync(video, { force: true }));
 
-  beforeAll(async () => {
-    video = writeQrVideo(DEMO_CODES.unpaidTicket, 'unpaid-ticket');
-    const [launched, started] = await Promise.allSettled([
-      chromium.launch({
-        executablePath: findChromium() as string,
-        headless: true,
-        args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-      }),
-      startStandinProcess(),
-    ]);
-    if (launched.status === 'rejected' || started.status === 'rejected') {
-      if (launched.status === 'fulfilled') await launched.value.close();
-      if (started.status === 'fulfilled') started.value.stop();
-      throw launched.status === 'rejected' ? launched.reason : (started as PromiseRejectedResult).reason;
-    }
-    [browser, standin] = [launched.value, started.value];
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standin?.stop();
-    rmSync(video, { force: true });
-  });
+let standin: StandinProcess;
+let context: BrowserContext;
+let page: Page;
 
-  it('from the scan to the paid ticket: one payment, a fresh order reference, and the tickets list under the exit code', async () => {
-    const { context, page } = await openPhone(browser, standin.origin);
+usePhoneSession(
+  async (session) => {
+    ({ standin, context, page } = session);
     await context.grantPermissions(['camera'], { origin: standin.origin });
     await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
     await ScannerScreenModel.noticeTheCamera(context);
+  },
+  { browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] },
+);
 
+describe('a ticket read by the camera', () => {
+  it('from the scan to the paid ticket: one payment, a fresh order reference, and the tickets list under the exit code', async () => {
     const list = await new TicketsListPageModel(page).goto();
     await list.scanAction.click();
     // The camera reads the code as soon as it films it: the scanner's screen may be gone before a look at it.
@@ -58,7 +41,7 @@ describe('a ticket read by the camera', () => {
     expect(await preview.info()).toContain('2210MNP');
     await expect.poll(async () => (await preview.cardRow.textContent()) ?? '').toContain('0127');
     await preview.pay();
-    await new PayTicketSuccessPageModel(page).shown();
+    const success = await new PayTicketSuccessPageModel(page).shown();
 
     const log = await standin.control.requestLog();
     expect(log.filter((entry) => entry.path === '/api/articulos/getArticleByDatamatrix').map((entry) => entry.body)).toEqual([DEMO_CODES.unpaidTicket]);
@@ -67,14 +50,11 @@ describe('a ticket read by the camera', () => {
     expect((JSON.parse(payments[0].body) as { idPedido: string }).idPedido).toMatch(/^[A-Za-z0-9]{12}$/);
 
     // Under the exit code: the tickets list, then the template in the parking area.
-    await new PayTicketSuccessPageModel(page).leave();
+    await success.leave();
     await list.shown();
     await list.leave();
     const template = new TemplatePageModel(page);
     await template.shown();
     expect(await template.isAreaSelected(0)).toBe(true);
-
-    expect(policyViolations(context)).toEqual([]);
-    await context.close();
   });
 });

@@ -41,7 +41,6 @@ export const MyIcons = {
   profile: 59998,
   checkCircle: 60110,
   money: 60111,
-  ticket: 60112,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

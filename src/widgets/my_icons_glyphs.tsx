@@ -254,11 +254,4 @@ export const myIconGlyphs = {
       <path d="M15.5 8.6a4 4 0 1 0 0 6.8M7.5 11h6M7.5 13.2h5" />
     </>
   ),
-  // a rotation ticket: ticket with a notch on each side
-  [MyIcons.ticket]: (
-    <>
-      <path d="M4 7.5A1.5 1.5 0 0 1 5.5 6h13A1.5 1.5 0 0 1 20 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 16.5V14a2 2 0 0 0 0-4Z" />
-      <path d="M14 6.5v11" strokeDasharray="1.6 1.8" />
-    </>
-  ),
 } satisfies Record<MyIconGlyph, ReactNode>;
