@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-// The kit gallery, a test-only page for the end-to-end run: served by the stand-in under /__harness/ with --test-control.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf-8')) as { version: string };
+
+// Test-only pages for the end-to-end run (the kit gallery, the request storm, the app entry): served by the stand-in
+// under /__harness/ with --test-control.
 export default defineConfig({
   plugins: [react()],
+  // As the app's own build: its version, and class names kept (the app entry runs the whole app).
+  define: { __APP_VERSION__: JSON.stringify(version) },
   root: fileURLToPath(new URL('./e2e/harness', import.meta.url)),
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   base: '/__harness/',
@@ -15,9 +21,11 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
+      output: { keepNames: true },
       input: [
         fileURLToPath(new URL('./e2e/harness/kit_gallery.html', import.meta.url)),
         fileURLToPath(new URL('./e2e/harness/request_storm.html', import.meta.url)),
+        fileURLToPath(new URL('./e2e/harness/app_entry.html', import.meta.url)),
       ],
     },
   },

@@ -102,6 +102,8 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; world:
   if (options.testControl) mountTestControl(app, world);
   // The test-only kit gallery (vite.harness.config.ts), for the end-to-end run.
   if (options.testControl && existsSync('dist-harness')) {
+    // Under the app's own policy: the app entry runs the whole app there.
+    app.use('/__harness/*', appSecurityHeaders);
     app.use('/__harness/*', serveStatic({ root: 'dist-harness', rewriteRequestPath: (path) => path.replace(/^\/__harness/, '') }));
   }
 

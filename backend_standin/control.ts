@@ -81,4 +81,10 @@ export function mountTestControl(app: Hono, world: World): void {
     setParkingsCrowd(world, on);
     return c.json({ ok: true });
   });
+  /** The demo user without billing data, as a new account is before it gives them; a reset brings them back. */
+  app.post('/__control/remove-billing-data', (c) => {
+    const demo = world.users.find((user) => user.id === 'u-demo');
+    if (demo) demo.cliente = undefined;
+    return c.json({ ok: demo !== undefined });
+  });
 }

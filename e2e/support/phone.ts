@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../../scripts/find_chromium.mjs';
 
-/** `extraArgs`: switches of one test's own browser (a fake camera, for instance). */
+/** Chromium as the tests run it; `extraArgs` for a file that needs more (a fake camera). */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium() as string,

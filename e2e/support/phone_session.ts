@@ -13,12 +13,13 @@ export interface PhoneSession {
 /**
  * The set-up every app test file shares: one browser and one stand-in of its own for the file,
  * the stand-in reset and a fresh phone context for every test. `onEach` receives them before each test.
+ * `browserArgs` are added to the browser's command line (a fake camera's video, for instance).
  */
-export function usePhoneSession(onEach: (session: PhoneSession) => void | Promise<void>): void {
+export function usePhoneSession(onEach: (session: PhoneSession) => void | Promise<void>, { browserArgs = [] }: { browserArgs?: readonly string[] } = {}): void {
   let browser: Browser;
   let standin: StandinProcess;
   beforeAll(async () => {
-    const [launched, started] = await Promise.allSettled([launchBrowser(), startStandinProcess()]);
+    const [launched, started] = await Promise.allSettled([launchBrowser(browserArgs), startStandinProcess()]);
     if (launched.status === 'rejected' || started.status === 'rejected') {
       // Whichever half did start must not outlive the failed set-up.
       if (launched.status === 'fulfilled') await launched.value.close();

@@ -58,4 +58,9 @@ export class StandinControl {
   setParkingsCrowd(on: boolean) {
     return this.post('parkings-crowd', { on });
   }
+
+  /** Takes the demo user's billing data away (until the next reset). */
+  removeBillingData() {
+    return this.post('remove-billing-data');
+  }
 }

@@ -17,6 +17,8 @@ const USED: MyIconGlyph[] = [
   60101, 60102,
   // the bicycles area: unlock, arrow forward, directions, warning, done
   59939, 60103, 60104, 60105, 60106,
+  // the amount's coin of the ticket views
+  60111,
 ];
 
 describe('MyIcon', () => {

@@ -52,6 +52,7 @@ export const MyIcons = {
   navigation: 60104,
   warning: 60105,
   checkCircle: 60106,
+  money: 60111,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

@@ -310,4 +310,11 @@ export const myIconGlyphs = {
       <path d="M8 12.3l2.7 2.7L16.2 9.5" />
     </>
   ),
+  // an amount: euro sign in a circle
+  [MyIcons.money]: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M15.5 8.6a4 4 0 1 0 0 6.8M7.5 11h6M7.5 13.2h5" />
+    </>
+  ),
 } satisfies Record<MyIconGlyph, ReactNode>;

@@ -12,7 +12,7 @@ import { SharedPreferencesManager } from '../../common_code/core/shared_preferen
 import { Logger } from '../../common_code/core/utils/logger';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
-import { LazyCodeScanner, stackScannerHost, type CodeScanner } from '../../platform/scanner';
+import { LazyCodeScanner, stackScannerHost } from '../../platform/scanner';
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
@@ -27,11 +27,12 @@ import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
 import { NotificationRepositoryKey, registerNotificationData } from './data_layer/notification_data';
 import { registerUserData, UserRepositoryKey } from './data_layer/user_data';
+import { CodeScannerKey } from './scanner_key';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
-export const CodeScannerKey = new ServiceToken<CodeScanner>('CodeScanner');
+export { CodeScannerKey };
 
 /**
  * Registers what the shell and the first screens need (splash, intro, login, the template); builds nothing: each

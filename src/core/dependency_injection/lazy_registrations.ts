@@ -10,6 +10,8 @@ export const PaymentMeansRegistrations = lazyRegistrations('payment means', asyn
 
 export const ParkingBaseRegistrations = lazyRegistrations('parking base', async () => (await import('./parking_base_registrations')).registerParkingBase);
 
+export const ParkingTicketsRegistrations = lazyRegistrations('parking tickets', async () => (await import('./parking_tickets_registrations')).registerParkingTickets);
+
 export const SubscriptionsRegistrations = lazyRegistrations('subscriptions', async () => (await import('./subscriptions_registrations')).registerSubscriptions);
 
 export const ChargingRegistrations = lazyRegistrations('charging', async () => (await import('./charging_registrations')).registerCharging);
@@ -27,7 +29,7 @@ export const BillsRegistrations = lazyRegistrations('bills', async () => (await 
  * one another directly, and reach the card and vehicle selectors and the account pages of the payment flows.
  */
 export const AreaRegistrations = {
-  parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, MapsRegistrations],
+  parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ParkingTicketsRegistrations, SubscriptionsRegistrations, MapsRegistrations],
   charging: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ChargingRegistrations],
   bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, BicyclesRegistrations, MapsRegistrations],
   profile: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, ProfileServicesRegistrations, BillsRegistrations],

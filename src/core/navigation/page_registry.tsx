@@ -3,6 +3,8 @@ import type { ParkingDetailPageSection } from '../../common_code/core/enums/park
 import type { ChargerEntity } from '../../common_code/model/charger/domain/entities/charger_entity';
 import type { ParkingEntity } from '../../common_code/model/parking/domain/entities/parking_entity';
 import type { ProductEntity } from '../../common_code/model/product/domain/entities/product_entity';
+import type { TicketExtraInfoEntity } from '../../common_code/model/article/domain/entities/ticket_extra_info_entity';
+import type { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
@@ -30,6 +32,8 @@ export interface RegisteredPages {
   /** With a car park and a product, the purchase of that product starts at once. */
   readonly SearchSubscriptionsPage: { readonly product?: ProductEntity; readonly parking?: ParkingEntity };
   readonly TicketsListPage: NoProps;
+  readonly ScanArticleLoadingPage: NoProps;
+  readonly PayTicketPage: { readonly card: CreditCardEntity; readonly ticket: TicketExtraInfoEntity };
   readonly DiscountsPage: NoProps;
   readonly About: NoProps;
   readonly AssistanceTicketPage: NoProps;

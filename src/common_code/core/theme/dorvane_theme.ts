@@ -28,6 +28,8 @@ export const dorvaneColors = Object.freeze({
   statesWarning: '#EE6400',
   statesWarningBG: '#EE640026',
   statesWarningLight: '#FF9040',
+  // The warning orange dark enough for text on white (5.3:1).
+  statesWarningDark: '#B34B00',
   statesAlert: '#D93145',
   statesAlertBG: '#D9314526',
   statesAlertLight: '#FF5E5E',

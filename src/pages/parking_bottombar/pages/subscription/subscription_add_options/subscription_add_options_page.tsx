@@ -1,5 +1,7 @@
 import { tr } from '../../../../../common_code/core/languages/global_translations';
+import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../../core/navigation/navigation_context';
+import { PageRegistry } from '../../../../../core/navigation/page_registry';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { MyIcons } from '../../../../../widgets/my_icons';
 import { RowPushableWithIconAndArrow } from '../../../../../widgets/row_pushable_with_icon_and_arrow';
@@ -26,7 +28,7 @@ export function SubscriptionAddOptionsPage() {
             icon={MyIcons.scanSubscription}
             title={tr('scan_subscription')}
             subtitle={tr('scan_subscription_description')}
-            onTap={() => {}}
+            onTap={() => void navigator.push(di.get(PageRegistry).page('ScanArticleLoadingPage'))}
             testId="subscriptions.add.scan"
           />
         </div>
