@@ -25,6 +25,15 @@ export function calculateFinalTime(start: Date, product: ProductEntity): Date {
   return countsByDays(product) ? addCalendarDays(start, count) : addCalendarMonths(start, count);
 }
 
+/**
+ * The new end of a renewal from the subscription's current end, on the local wall clock, seconds dropped: that
+ * many calendar days later for a product counted by days (the days chosen, 1 at first), one calendar month later
+ * for a monthly one. What the renewal charges is counted over the same dates, so the two cannot disagree.
+ */
+export function renewalEndDate(fechaFin: Date, product: ProductEntity, days = 1): Date {
+  return countsByDays(product) ? addCalendarDays(fechaFin, days) : addCalendarMonths(fechaFin, 1);
+}
+
 /** How far in the past a subscription may start: a user who takes a minute to fill in the form still gets "now". */
 export const START_TOLERANCE_MS = 30 * 60 * 1000;
 
