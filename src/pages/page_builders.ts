@@ -22,6 +22,9 @@ export const pageBuilders: PageBuilders = {
   SubscriptionListPage: lazyPage(
     async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
   ),
+  PaySubscriptionPage: lazyPage(
+    async () => (await import('./parking_bottombar/pages/subscription/pay_subscription/pay_subscription_page')).PaySubscriptionPage,
+  ),
   TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
   DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),

@@ -46,6 +46,9 @@ export const MyIcons = {
   // Not in the font: the kinds of a promotion's discount (euros, a percentage), drawn here only.
   euro: 60101,
   percent: 60102,
+  // Not in the font either: the states of a subscription (an amount owed, automatic renewal).
+  alertCircle: 60120,
+  autorenew: 60121,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

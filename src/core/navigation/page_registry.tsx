@@ -1,10 +1,32 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { ParkingDetailPageSection } from '../../common_code/core/enums/parking_detail_page_section';
+import type { PaySubscriptionType } from '../../common_code/core/enums/pay_subscription_type';
+import type { SubscriptionEntity } from '../../common_code/model/article/domain/entities/subscription_entity';
+import type { SubscriptionExtraInfoEntity } from '../../common_code/model/article/domain/entities/subscription_extra_info_entity';
+import type { TicketExtraInfoEntity } from '../../common_code/model/article/domain/entities/ticket_extra_info_entity';
+import type { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
+import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import type { ChargerEntity } from '../../common_code/model/charger/domain/entities/charger_entity';
 import type { ParkingEntity } from '../../common_code/model/parking/domain/entities/parking_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
+
+/** A subscription payment: a purchase, a renewal or the excess of a stay. */
+interface PaySubscriptionPageProps {
+  readonly kind: PaySubscriptionType;
+  readonly card: CreditCardEntity;
+  /** The new one for a purchase, the existing one otherwise. */
+  readonly subscription: SubscriptionEntity;
+  /** For an excess: the same subscription with its stay. */
+  readonly subscriptionWithStay?: SubscriptionExtraInfoEntity;
+  readonly ticket?: TicketExtraInfoEntity;
+  readonly vehicles?: readonly VehicleEntity[];
+  readonly autorenewable?: boolean;
+  /** For a renewal. */
+  readonly newEndDate?: Date;
+  readonly promotionCode?: string;
+}
 
 /**
  * The pages that are opened from outside their own area (by the template, a shared widget or utility, or a flow
@@ -26,6 +48,7 @@ export interface RegisteredPages {
   readonly VehicleAddPage: NoProps;
   readonly CreditcardsAddCardPage: NoProps;
   readonly SubscriptionListPage: NoProps;
+  readonly PaySubscriptionPage: PaySubscriptionPageProps;
   readonly TicketsListPage: NoProps;
   readonly DiscountsPage: NoProps;
   readonly About: NoProps;
