@@ -11,6 +11,9 @@ export function countsByDays(product: ProductEntity): boolean {
   return product.unidad !== TimeUnit.MONTH;
 }
 
+/** The days a product counted by days is bought or renewed for. */
+export const DAY_COUNTS: readonly string[] = ['1', '2', '3', '4', '7', '14', '21'];
+
 /** The count of a product; a product without one counts 1, as its card shows. */
 export function cantidadOf(product: ProductEntity): number {
   return product.cantidad ?? 1;

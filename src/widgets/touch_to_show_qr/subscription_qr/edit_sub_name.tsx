@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeBoldLG, manropeBoldSM, manropeBoldXL, manropeMediumMD, manropeMediumXS, textCss } from '../../../common_code/core/theme/dorvane_theme';
 import type { SubscriptionExtraInfoEntity } from '../../../common_code/model/article/domain/entities/subscription_extra_info_entity';
 import type { SubscriptionsBloc } from '../../../core/blocs/subscriptions/subscriptions_bloc';
 import { SubscriptionsEventChangeName } from '../../../core/blocs/subscriptions/subscriptions_event';
@@ -9,10 +8,8 @@ import { SubscriptionsLoading, SubscriptionsNameChanged } from '../../../core/bl
 import { useNavigator, useRouteId } from '../../../core/navigation/navigation_context';
 import { useObservable, type ObservableValue } from '../../../core/utils/observable_value';
 import { subscriptionShownName } from '../../../core/utils/util_subscriptions';
-import { CustomTextField, TextFieldType } from '../../custom_text_field';
-import { MyLoadingScreenGeneric } from '../../my_loading_screen_generic';
 import { TextEditingController } from '../../text_editing_controller';
-import '../../../styles/payment_means.css';
+import { EditTextRow, EditTextSheet } from '../edit_text_sheet';
 
 /** The longest name a subscription takes. */
 export const SUBSCRIPTION_NAME_LENGTH = 20;
@@ -46,21 +43,12 @@ export function EditSubName({ subscription, shownName, bloc }: Props) {
   };
 
   return (
-    <button
-      type="button"
-      className="dv-reset-button dv-tappable dv-edit-row"
-      aria-haspopup="dialog"
-      onClick={() => void navigator.showModalBottomSheet(<RenameSheet controller={controller} bloc={bloc} onSave={save} />, { label: tr('change_name') })}
-      data-testid="subscriptions.qr.name"
-    >
-      <span className="dv-grow" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={textCss(manropeMediumXS, dorvaneColors.neutral700)}>{tr('name')}</span>
-        <span style={{ ...textCss(manropeMediumMD), overflowWrap: 'anywhere' }} data-testid="subscriptions.qr.name.value">
-          {name}
-        </span>
-      </span>
-      <span style={textCss(manropeBoldSM, dorvaneColors.accent500)}>{tr('viat_edit')}</span>
-    </button>
+    <EditTextRow
+      label={tr('name')}
+      value={name}
+      onTap={() => void navigator.showModalBottomSheet(<RenameSheet controller={controller} bloc={bloc} onSave={save} />, { label: tr('change_name') })}
+      testId="subscriptions.qr.name"
+    />
   );
 }
 
@@ -75,35 +63,18 @@ function RenameSheet({ controller, bloc, onSave }: SheetProps) {
   const navigator = useNavigator();
   const routeId = useRouteId();
   const state = useBlocState(bloc);
-  const loading = state instanceof SubscriptionsLoading;
   useBlocListener(bloc, (next) => {
     if (next instanceof SubscriptionsNameChanged) navigator.popRoute(routeId);
   });
   return (
-    <div className="dv-pm-sheet" data-testid="subscriptions.rename.sheet">
-      <button
-        type="button"
-        className="dv-reset-button dv-tappable dv-pm-sheet__ready"
-        style={textCss(manropeBoldLG, dorvaneColors.accent500)}
-        disabled={loading}
-        onClick={onSave}
-        data-testid="subscriptions.rename.ready"
-      >
-        {tr('ready')}
-      </button>
-      <h2 className="dv-pm-sheet__title" style={textCss(manropeBoldXL)}>
-        {tr('change_name')}
-      </h2>
-      <CustomTextField
-        controller={controller}
-        label={tr('name')}
-        keyboardType="text"
-        textCapitalization="none"
-        maxLength={SUBSCRIPTION_NAME_LENGTH}
-        textFieldType={TextFieldType.SMALL}
-        testId="subscriptions.rename.field"
-      />
-      {loading && <MyLoadingScreenGeneric opacity={0.7} color={black} borderRadius={22} />}
-    </div>
+    <EditTextSheet
+      title={tr('change_name')}
+      label={tr('name')}
+      controller={controller}
+      maxLength={SUBSCRIPTION_NAME_LENGTH}
+      loading={state instanceof SubscriptionsLoading}
+      onSave={onSave}
+      testId="subscriptions.rename.sheet"
+    />
   );
 }

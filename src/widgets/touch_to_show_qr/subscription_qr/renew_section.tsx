@@ -2,32 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../common_code/core/bloc/use_bloc';
 import { PaySubscriptionType } from '../../../common_code/core/enums/pay_subscription_type';
 import { tr } from '../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeBoldLG, manropeBoldMD, textCss } from '../../../common_code/core/theme/dorvane_theme';
+import { black, dorvaneColors } from '../../../common_code/core/theme/dorvane_theme';
 import type { SubscriptionExtraInfoEntity } from '../../../common_code/model/article/domain/entities/subscription_extra_info_entity';
-import type { CreditCardEntity } from '../../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import { SubscriptionsBloc } from '../../../core/blocs/subscriptions/subscriptions_bloc';
 import { SubscriptionsEventValidateCode } from '../../../core/blocs/subscriptions/subscriptions_event';
 import { SubscriptionsDiscountByCodeObtained, SubscriptionsFailure, SubscriptionsLoading } from '../../../core/blocs/subscriptions/subscriptions_state';
 import { di } from '../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../core/navigation/navigation_context';
-import { ObservableValue } from '../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../core/utils/show_failure_dialog';
-import { countsByDays, renewalEndDate } from '../../../core/utils/util_calculate_final_datetime';
+import { countsByDays, DAY_COUNTS, renewalEndDate } from '../../../core/utils/util_calculate_final_datetime';
 import { renewalTotalText } from '../../../core/utils/util_subscriptions';
-import { BlueButton } from '../../blue_button';
-import { CreditcardSelectorRow } from '../../creditcard_selector/creditcard_selector_row';
 import { CustomDropdown } from '../../custom_dropdowns/custom_dropdown';
-import { MyIcon } from '../../my_icon';
 import { MyIcons } from '../../my_icons';
 import { MyLoadingScreenGeneric } from '../../my_loading_screen_generic';
 import { PromotionCodeSection } from '../../promotion_code_section';
 import { TextEditingController } from '../../text_editing_controller';
-import { usePayPage } from './use_pay_page';
-import '../../../styles/subscriptions.css';
-import '../../../styles/subscription_manage.css';
-
-/** The days a renewal by days may add. */
-export const RENEWAL_DAYS = ['1', '2', '3', '4', '7', '14', '21'];
+import { PaySection } from './pay_section';
 
 interface Props {
   /** In its renewal period. */
@@ -45,8 +35,6 @@ export function RenewSection({ subscription, fechaFin }: Props) {
   const product = subscription.producto;
   const byDays = countsByDays(product);
   const [fields] = useState(() => ({
-    card: new ObservableValue<CreditCardEntity | undefined>(undefined),
-    showCard: new ObservableValue(true),
     days: new TextEditingController('1'),
     code: new TextEditingController(),
   }));
@@ -92,32 +80,21 @@ export function RenewSection({ subscription, fechaFin }: Props) {
     bloc.add(new SubscriptionsEventValidateCode(fields.code.text, current.current.id ?? '', price));
   };
 
-  const { pay, open } = usePayPage(fields.card, (card) => ({
-    kind: PaySubscriptionType.RenewSub,
-    card,
-    subscription,
-    newEndDate: end,
-    promotionCode: acceptedCode.current,
-  }));
-
   const loading = state instanceof SubscriptionsLoading;
   return (
-    <section className="dv-sub-section" style={{ minHeight: byDays ? 510 : 440 }} aria-label={tr('in_renew_period')} data-testid="subscriptions.qr.renew">
-      <div className="dv-sub-section__head" style={textCss(manropeBoldMD, 'var(--dv-subs-renew-on-light)')}>
-        <MyIcon glyph={MyIcons.clock} size={22} />
-        <span>{tr('in_renew_period')}</span>
-      </div>
-      <CreditcardSelectorRow
-        color={dorvaneColors.neutral400}
-        showRow={fields.showCard}
-        selectedCard={fields.card}
-        alwaysVisible
-        autoSelectFirst
-        onReady={() => navigator.pop()}
-        testId="subscriptions.qr.renew.card"
-      />
+    <PaySection
+      title={tr('in_renew_period')}
+      glyph={MyIcons.clock}
+      colour="var(--dv-subs-renew-on-light)"
+      minHeight={byDays ? 510 : 440}
+      payPage={(card) => ({ kind: PaySubscriptionType.RenewSub, card, subscription, newEndDate: end, promotionCode: acceptedCode.current })}
+      total={renewalTotalText(working)}
+      payText={tr('pay_renew_sub')}
+      overlay={loading && <MyLoadingScreenGeneric opacity={0.7} color={black} borderRadius={20} />}
+      testId="subscriptions.qr.renew"
+    >
       {byDays && (
-        <CustomDropdown controller={fields.days} label={tr('setupsub_selectdays')} sheetTitle={tr('buysub_choose')} options={RENEWAL_DAYS} testId="subscriptions.qr.renew.days" />
+        <CustomDropdown controller={fields.days} label={tr('setupsub_selectdays')} sheetTitle={tr('buysub_choose')} options={DAY_COUNTS} testId="subscriptions.qr.renew.days" />
       )}
       <PromotionCodeSection
         onApply={loading ? undefined : apply}
@@ -127,12 +104,6 @@ export function RenewSection({ subscription, fechaFin }: Props) {
         color={dorvaneColors.neutral100}
         testId="subscriptions.qr.renew"
       />
-      <div className="dv-totals__row" style={textCss(manropeBoldLG)}>
-        <span>{tr('total')}</span>
-        <span data-testid="subscriptions.qr.renew.total">{renewalTotalText(working)}</span>
-      </div>
-      <BlueButton text={tr('pay_renew_sub')} onTap={open ? undefined : pay} testId="subscriptions.qr.renew.pay" />
-      {loading && <MyLoadingScreenGeneric opacity={0.7} color={black} borderRadius={20} />}
-    </section>
+    </PaySection>
   );
 }
