@@ -4,6 +4,7 @@ import { AppDialogModel } from './page_models/app_dialog';
 import { SubscriptionSearchPageModel } from './page_models/subscription_search_page';
 import { SubscriptionSetupPageModel } from './page_models/subscription_setup_page';
 import { AppJourney } from './support/app_journey';
+import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { activeSubscriptions, apiRequests, asDemoUser, openSubscriptions } from './support/subscriptions_manage';
@@ -24,8 +25,9 @@ const open = () => openSubscriptions(journey, page);
 // The seeded active ones: "Oficina" (Vigo, renews itself), 2-SCQ01-000202 (Santiago, a car inside, in its renewal
 // days), "Casa" (A Coruña, over while the car stayed in, with an excess) and "Galicia" (multi-parking).
 describe('the active subscriptions', () => {
-  it('show their state on each card, and a minute later the running stay as the backend counts it', async () => {
+  it('show their state on each card, and a minute later the running stay as the backend counts it; the way to the car park', async () => {
     await context.clock.install();
+    await recordOpenedLinks(context);
     const list = await open();
     expect(await list.cardText('Oficina')).toMatch(/^Aparcamiento Praza de Compostela \| Abono mensual 24 horas \| Oficina \| 4821KLM \| Renovación automática activada \| Válido hasta \d\d-\d\d-\d{4} 08:00$/);
     expect(await list.cardText('2-SCQ01-000202')).toMatch(/^Aparcamiento Xoán XXIII \| Ticket día \| 2-SCQ01-000202 \| 2210MNP \| Ya puedes renovarlo \| Válido hasta [-\d]+ [:\d]+ \| 3h 5min$/);
@@ -46,10 +48,12 @@ describe('the active subscriptions', () => {
     await page.screenshot({ path: 'test-results/subscriptions-manage-sheet.png' });
     await sheet.close();
 
-    // Not in use: no stay panel, no frame.
+    // Not in use: no stay panel, no frame; its car park's address leads the way there.
     const office = await list.openSheet('Oficina');
     expect(await office.stay.count()).toBe(0);
     expect(await office.renewal.count()).toBe(0);
+    await office.directions.click();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/\/maps\/dir\/\?api=1&destination=42\.\d+,-8\.\d+&travelmode=driving$/)]);
     await office.close();
   });
 
