@@ -1,6 +1,9 @@
 import { logger } from '../../common_code/core/utils/logger';
 import { ChargersBloc } from '../blocs/chargers/chargers_bloc';
+import { SlotReserveBloc } from '../blocs/slot_reserve/slot_reserve_bloc';
 import { TryToPreauthoricePaymentUseCase } from '../usecases/chargers/try_to_preauthorice_payment_usecase';
+import { CheckNewEndHourUsecase } from '../usecases/slot_reserve/check_new_end_hour_usecase';
+import { VerifyReserveIsFineUsecase } from '../usecases/slot_reserve/verify_reserve_is_fine_usecase';
 import {
   ChargerRepositoryKey,
   ElectricChargeDiscountRepositoryKey,
@@ -15,7 +18,7 @@ import {
 import { CodeScannerKey } from './injection_container';
 import type { ServiceLocator } from './service_locator';
 
-/** The charging area: its use case and its bloc, one bloc for every page, tab, card and sheet. */
+/** The charging area: its use cases and its blocs, one bloc for every page, tab, card and sheet. */
 export function registerCharging(di: ServiceLocator): void {
   di.registerLazySingleton(TryToPreauthoricePaymentUseCase, () => new TryToPreauthoricePaymentUseCase());
   di.registerFactory(
@@ -36,5 +39,11 @@ export function registerCharging(di: ServiceLocator): void {
         () => di.get(CodeScannerKey).scan(),
         logger,
       ),
+  );
+  di.registerLazySingleton(CheckNewEndHourUsecase, () => new CheckNewEndHourUsecase());
+  di.registerLazySingleton(VerifyReserveIsFineUsecase, () => new VerifyReserveIsFineUsecase(di.get(CheckNewEndHourUsecase)));
+  di.registerFactory(
+    SlotReserveBloc,
+    () => new SlotReserveBloc(di.get(CheckNewEndHourUsecase), di.get(VerifyReserveIsFineUsecase), di.get(SlotReserveRepositoryKey)),
   );
 }

@@ -129,6 +129,18 @@ export function formatDateTimeSecondsAsGiven(date: Date, zoneOffsetMinutes?: num
   return `${day} ${twoDigits(shifted.getUTCHours())}:${twoDigits(shifted.getUTCMinutes())}:${twoDigits(shifted.getUTCSeconds())}`;
 }
 
+/** The day of `date` at a wall-clock hour and minute, with no seconds: an end of reservation. */
+export function atTimeOfDay(date: Date, time: { readonly hour: number; readonly minute: number }): Date {
+  const at = new Date(date.getTime());
+  at.setHours(time.hour, time.minute, 0, 0);
+  return at;
+}
+
+/** The time of day of a date, to the minute. */
+export function timeOfDayOf(date: Date): { readonly hour: number; readonly minute: number } {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
 // ----- distances -----
 
 const DAY_MS = 86_400_000;
@@ -144,6 +156,16 @@ function wallClockAsUtc(date: Date): number {
 /** Whole seconds from `start` to `now`, cut toward zero (a running charge's elapsed time). */
 export function wholeSecondsBetween(start: Date, now: Date): number {
   return Math.trunc((now.getTime() - start.getTime()) / 1000) + 0;
+}
+
+/**
+ * The time from `start` to `end` as "H:MM:SS", the hours not padded (26 hours are "26:00:00"); fractions of a
+ * second are dropped.
+ */
+export function formatDurationHms(start: Date, end: Date): string {
+  const seconds = Math.max(wholeSecondsBetween(start, end), 0);
+  const hours = Math.floor(seconds / 3600);
+  return `${hours}:${twoDigits(Math.floor((seconds % 3600) / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /** Whole days of a − b on the wall clock, cut toward zero: a daylight-saving change never shortens a day. */
