@@ -15,6 +15,8 @@ const USED: MyIconGlyph[] = [
   59947, 59948, 59949, 59950,
   // promotion amounts
   60101, 60102,
+  // a completed charge
+  60103,
 ];
 
 describe('MyIcon', () => {

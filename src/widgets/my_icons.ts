@@ -46,6 +46,8 @@ export const MyIcons = {
   // Not in the font: the kinds of a promotion's discount (euros, a percentage), drawn here only.
   euro: 60101,
   percent: 60102,
+  // Not in the font either: a charge that has ended (a full battery with a tick).
+  chargeCompleted: 60103,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

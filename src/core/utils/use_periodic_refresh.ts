@@ -26,6 +26,8 @@ interface Options {
    * so that accepting it does not send the request that fails again and opens it again.
    */
   readonly notACover?: (entryId: number) => boolean;
+  /** False: no timer, only the refreshes on return (a list that has nothing to keep current yet). */
+  readonly periodic?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ interface Options {
 export function usePeriodicRefresh<S extends object>(
   refresh: () => void,
   { bloc, isLoading }: RefreshedBloc<S>,
-  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, refreshWhenTopAgain = false, notACover }: Options = {},
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, refreshWhenTopAgain = false, notACover, periodic = true }: Options = {},
 ): boolean {
   const isTop = useIsTopPage();
   const navigator = useNavigator();
@@ -71,10 +73,12 @@ export function usePeriodicRefresh<S extends object>(
   });
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      if (lifecycle.isForeground && top.current) reload();
-      else owed.current = true;
-    }, periodMs);
+    const timer = periodic
+      ? setInterval(() => {
+          if (lifecycle.isForeground && top.current) reload();
+          else owed.current = true;
+        }, periodMs)
+      : undefined;
     const stopListening = lifecycle.onChange((state) => {
       if (state !== 'resumed') return;
       if (top.current) {
@@ -88,7 +92,7 @@ export function usePeriodicRefresh<S extends object>(
       clearInterval(timer);
       stopListening();
     };
-  }, [periodMs, lifecycle, reload]);
+  }, [periodMs, lifecycle, reload, periodic]);
 
   useEffect(() => {
     if (!isTop) {

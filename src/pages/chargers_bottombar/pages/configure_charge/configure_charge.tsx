@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black, dorvaneColors, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
@@ -22,6 +22,7 @@ import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SelectorDeTarifa } from '../../../../widgets/tarifas/selector_de_tarifa';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { useCloseCardSheetOnChoice } from '../../widgets/use_close_card_sheet_on_choice';
 import { ConnectCarPage } from '../connect_car/connect_car_page';
 import '../../../../styles/shell.css';
 import '../../../../styles/charging.css';
@@ -45,16 +46,7 @@ export function ConfigureCharge({ charger, parking }: Props) {
     showCard: new ObservableValue(true),
   }));
 
-  // Choosing a card in its sheet closes the sheet.
-  useEffect(
-    () =>
-      fields.card.subscribe(() => {
-        const entries = navigator.entries;
-        const above = entries[entries.findIndex((entry) => entry.id === routeId) + 1];
-        if (above?.kind === 'sheet' && above.label === tr('configure_payment_method')) navigator.popRoute(above.id);
-      }),
-    [fields.card, navigator, routeId],
-  );
+  useCloseCardSheetOnChoice(fields.card);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ChargersFailure) {
