@@ -76,6 +76,7 @@ export function ChargerCard({ charger, parking }: { charger: ChargerEntity; park
       type="button"
       className="dv-reset-button dv-charger-card"
       onClick={open}
+      aria-label={`${charger.chargerId} ${charger.connectorType} ${getTextByStatus(charger)}`}
       aria-disabled={free ? undefined : true}
       data-free={free}
       data-testid="charge.parkingtab.card"
