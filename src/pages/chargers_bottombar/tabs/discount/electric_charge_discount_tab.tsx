@@ -54,7 +54,8 @@ export function ElectricChargeDiscounttab() {
     );
   }
   return (
-    <div className="dv-charges-tab dv-discount-tab" data-testid="charge.discount.tab">
+    // A scrolling region of text only: focusable, so that a keyboard can scroll it.
+    <div className="dv-charges-tab dv-discount-tab" tabIndex={0} role="region" aria-label={tr('prom')} data-testid="charge.discount.tab">
       <PromoValidity />
       <PromoInformationText />
       <CustomDivider />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../../../common_code/core/languages/global_translations';
-import { dorvaneColors, manropeBoldLG, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
+import { dorvaneColors, manropeBoldMD, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
 import { formatShortDayMonthYear } from '../../../../common_code/core/utils/util_dates';
 import type { ElectricChargeDiscountEntity } from '../../../../common_code/model/electric_charge_discount/domain/entities/electric_charge_discount_entity';
 import { accumulationDaysLeft, isInUsagePhase, usageDays } from './charge_discount_rules';
@@ -12,7 +12,7 @@ function PhaseBox({ label, inForce, testId, children }: { label: string; inForce
   return (
     <div className="dv-phase-box" data-in-force={inForce} style={{ borderColor: inForce ? dorvaneColors.accent500 : dorvaneColors.neutral600 }} data-testid={testId}>
       <span style={textCss(manropeMediumSM, color)}>{label}</span>
-      <span style={textCss(manropeBoldLG, color)} data-testid={`${testId}.value`}>
+      <span style={textCss(manropeBoldMD, color)} data-testid={`${testId}.value`}>
         {children}
       </span>
     </div>
