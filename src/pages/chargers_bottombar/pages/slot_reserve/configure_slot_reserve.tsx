@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
+import { black, white } from '../../../../common_code/core/theme/dorvane_theme';
 import { timeOfDayOf } from '../../../../common_code/core/utils/util_dates';
 import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { ParkingEntity } from '../../../../common_code/model/parking/domain/entities/parking_entity';
@@ -15,18 +15,15 @@ import { useNavigator, useRouteId } from '../../../../core/navigation/navigation
 import { ObservableValue } from '../../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { BlueButton } from '../../../../widgets/blue_button';
-import { CreditcardSelectorRow } from '../../../../widgets/creditcard_selector/creditcard_selector_row';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
 import { DatePicker } from '../../../../widgets/date_picker';
 import { HourPicker } from '../../../../widgets/hour_picker';
-import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import type { TimeOfDay } from '../../../../widgets/pickers/time_of_day';
 import { SingleVehicleSelectorRow } from '../../../../widgets/single_vehicle_selector/single_vehicle_selector_row';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { useCloseCardSheetOnChoice } from '../../widgets/use_close_card_sheet_on_choice';
+import { CardNoteAndAction } from '../../widgets/card_note_and_action';
 import { PaySlotReservePage } from './pay_slot_reserve_page';
 import '../../../../styles/shell.css';
 import '../../../../styles/charging.css';
@@ -58,7 +55,6 @@ export function ConfigureSlotReserve({ parking, slot }: Props) {
       showCard: new ObservableValue(true),
     };
   });
-  useCloseCardSheetOnChoice(fields.card);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof SlotReserveFailure) {
@@ -94,22 +90,14 @@ export function ConfigureSlotReserve({ parking, slot }: Props) {
             <CustomTextField controller={fields.cost} label={tr('cost_of_reserve')} maxLength={12} textFieldType={TextFieldType.SMALL} enabled={false} testId="charge.slotreserve.cost" />
           </div>
           <SingleVehicleSelectorRow selectedVehicle={fields.vehicle} testId="charge.slotreserve.vehicle" />
-          <CreditcardSelectorRow
-            color={dorvaneColors.neutral300}
-            showRow={fields.showCard}
-            selectedCard={fields.card}
-            alwaysVisible
-            autoSelectFirst
-            onReady={() => navigator.pop()}
-            testId="charge.slotreserve.card"
+          <CardNoteAndAction
+            card={fields.card}
+            showCard={fields.showCard}
+            note={tr('reserve_information')}
+            action={tr('reserve')}
+            onAction={loading ? undefined : reserve}
+            testIdPrefix="charge.slotreserve"
           />
-          <div className="dv-charge-info" role="note">
-            <MyIcon glyph={MyIcons.info} size={24} color={dorvaneColors.accent500} />
-            <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral800), margin: 0 }}>{tr('reserve_information')}</p>
-          </div>
-          <div className="dv-charge-form__button">
-            <BlueButton text={tr('reserve')} onTap={loading ? undefined : reserve} testId="charge.slotreserve.reserve" />
-          </div>
         </div>
         {loading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}
       </div>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldMD, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
@@ -11,8 +11,8 @@ import { ChargersElectricChargeParkingObtained } from '../../../../core/blocs/ch
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
 import { useOnce } from '../../../../core/utils/use_once';
-import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { CustomDivider } from '../../../../widgets/custom_divider';
+import { useOpenLazily } from '../../widgets/use_open_lazily';
 import '../../../../styles/charging_tabs.css';
 
 /** A finished charge: when it ended, its charger, its car park and what it cost; a tap opens its figures. */
@@ -27,19 +27,14 @@ export function OldElectricChargeRow({ charge }: { charge: ElectricChargeEntity 
     if (state instanceof ChargersElectricChargeParkingObtained) setParking(state.parking);
   });
 
-  // The panel comes with its own code (the graph): a second tap while it loads opens nothing more.
-  const opening = useRef(false);
-  const open = useWhileTop(() => {
-    if (!parking || opening.current) return;
-    opening.current = true;
-    void import('./old_charges_bottom_sheet')
-      .then(({ OldChargesBottomSheet }) =>
-        navigator.showModalBottomSheet(<OldChargesBottomSheet charge={charge} parking={parking} />, { label: `${tr('charger')} ${charge.chargerId}` }),
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  });
+  // The panel comes with its own code (the graph).
+  const open = useOpenLazily(() =>
+    parking
+      ? import('./old_charges_bottom_sheet').then(({ OldChargesBottomSheet }) =>
+          navigator.showModalBottomSheet(<OldChargesBottomSheet charge={charge} parking={parking} />, { label: `${tr('charger')} ${charge.chargerId}` }),
+        )
+      : undefined,
+  );
 
   return (
     <>
