@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
+import { setParkingsCrowd } from './domains/parking_side/crowd';
 import { redacted } from './request_log';
 import type { World } from './world';
+import { returnBicycle } from './domains/bicycle_domain';
 
 /** A request that may change the world carries JSON: a page in the developer's browser cannot post that unasked. */
 const isJson = (contentType: string | undefined) => (contentType ?? '').split(';', 1)[0]?.trim().toLowerCase() === 'application/json';
@@ -66,5 +68,17 @@ export function mountTestControl(app: Hono, world: World): void {
     const { advanceSeconds } = await c.req.json<{ advanceSeconds: number }>();
     world.clockOffset += advanceSeconds * 1000;
     return c.json({ now: world.now().toISOString() });
+  });
+  /** A rider docks the bicycle of a trip at a free bench (of the trip's origin unless a station is named); 409 when it cannot. */
+  app.post('/__control/bicycles/dock', async (c) => {
+    const { idDorvane, stationId } = await c.req.json<{ idDorvane: number; stationId?: string }>();
+    const docked = Number.isSafeInteger(idDorvane) && returnBicycle(world, idDorvane, typeof stationId === 'string' ? stationId : undefined);
+    return c.json({ docked }, docked ? 200 : 409);
+  });
+  /** With it on, the list of all car parks holds 5,000 of them (the map's load). */
+  app.post('/__control/parkings-crowd', async (c) => {
+    const { on } = await c.req.json<{ on: boolean }>();
+    setParkingsCrowd(world, on);
+    return c.json({ ok: true });
   });
 }

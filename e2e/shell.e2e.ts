@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BicyclesGateDialogModel } from './page_models/bicycles_area';
 import { AppDialogModel } from './page_models/app_dialog';
 import { ChargerScanPageModel } from './page_models/charger_scan_page';
 import { IntroPageModel } from './page_models/intro_page';
@@ -178,6 +179,8 @@ describe('main template', () => {
 
   it('re-selecting the area shown keeps its page', async () => {
     await template.selectArea(2);
+    // The bicycles area asks for its conditions first.
+    await new BicyclesGateDialogModel(page).confirm();
     const body = template.areaBody(2);
     await body.waitFor();
     await body.evaluate((element) => element.setAttribute('data-marked', 'yes'));

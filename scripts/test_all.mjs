@@ -41,7 +41,7 @@ function vitest(title, name, args, { env = {}, reporter = 'default' } = {}) {
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts']);
+step('lint', 'npx', ['oxlint', '--deny-warnings', 'src', 'backend_standin', 'e2e', 'scripts', 'bench']);
 
 // The app's users are in Spain; the date tests run once more in UTC, where a local/UTC mix-up shows.
 vitest('unit and component tests', 'unit', [], { env: { TZ: 'Europe/Madrid' } });

@@ -1,49 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { installBlocObserver } from './common_code/core/bloc/bloc_observer';
-import { CheckTransitionsBlocDelegate } from './common_code/core/bloc/check_transitions_bloc_delegate';
-import { AppConfig } from './common_code/core/configuration/app_config';
-import { GlobalTranslations } from './common_code/core/languages/global_translations';
-import { ActiveSession } from './common_code/core/session/active_session';
-import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
-import { logger } from './common_code/core/utils/logger';
-import { init, PushMessagingKey } from './core/dependency_injection/injection_container';
-import { di } from './core/dependency_injection/service_locator';
-import { isNativePlatform } from './platform/native_platform';
-import { CapacitorPreferencesLoader } from './platform/capacitor_key_value_store';
-import { LocalStorageLoader } from './platform/key_value_store';
-import { lockPortrait } from './platform/orientation';
-import { bindAndroidBackButton } from './platform/android_back_button';
-import { NavigationStack } from './core/navigation/navigation_stack';
-import { handleSystemBack } from './core/navigation/system_back';
-import { VelomiraApp } from './velomira_app';
-import { showStartUpFailure, StorageUnavailableError } from './start_up_failure';
-import './styles/base.css';
+// The entry: React alone, evaluated in a task of its own. The app's code is fetched alongside it (index.html
+// preloads it) and evaluated in the next task, so that no single task of the start runs all the code.
+import 'react';
+import 'react-dom/client';
 
-async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  await init();
-  await di.get(PushMessagingKey).initialize();
-  try {
-    await SharedPreferencesManager.instance.init(isNativePlatform() ? new CapacitorPreferencesLoader() : new LocalStorageLoader());
-  } catch (error) {
-    throw new StorageUnavailableError(error);
-  }
-  await di.get(GlobalTranslations).initialize();
-  if (await ActiveSession.instance.hasIsDev()) {
-    AppConfig.instance.initializeDev();
-    logger.debug('Ejecutándose en Entorno: DESARROLLO');
-  } else {
-    logger.debug('Ejecutándose en Entorno: PRODUCCIÓN');
-  }
-  installBlocObserver(new CheckTransitionsBlocDelegate());
-  bindAndroidBackButton(() => handleSystemBack(di.get(NavigationStack)));
-  await lockPortrait();
-  root.render(
-    <StrictMode>
-      <VelomiraApp />
-    </StrictMode>,
-  );
-}
-
-void main().catch(showStartUpFailure);
+void import('./start_app').then(({ startApp }) => startApp());

@@ -21,7 +21,7 @@ import type { UpdateTokenAndVersionUseCase } from './core/usecases/authenticatio
 import { MemoryStoreLoader } from './platform/key_value_store';
 import type { PushMessaging } from './platform/push_messaging';
 import { testPageRegistry } from './test_support/test_page_registry';
-import { VelomiraApp } from './velomira_app';
+import { startAuthentication, VelomiraApp } from './velomira_app';
 
 const TABLES: Record<string, Record<string, string>> = {
   es: { Parking: 'Aparcamiento', charge: 'Recarga', bikes: 'Bicis', profile: 'Perfil', menudrawer_notifications: 'Notificaciones' },
@@ -91,6 +91,7 @@ const tabNames = () => screen.getAllByRole('navigation', { name: 'Velomira' })[0
 describe('VelomiraApp', () => {
   it('draws the open screen again in a language set while it shows, though its area does not change', async () => {
     const user = userEvent.setup();
+    await startAuthentication(di.get(AuthenticationBloc));
     render(<VelomiraApp />);
     await user.click(await screen.findByRole('button', { name: 'parking 0' }));
     expect(tabNames()).toBe('AparcamientoRecargaBicisPerfil');

@@ -7,6 +7,7 @@ import { errorTypeName, logger } from './common_code/core/utils/logger';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
 import { EventAuthAppStarted, EventAuthAppStartedForFirstTime } from './core/blocs/authentication/authentication_event';
 import {
+  AuthenticationInitial,
   AuthStateAuthenticated,
   AuthStateInitializedFirstTime,
   AuthStateNeedsToUpdate,
@@ -14,6 +15,7 @@ import {
   AuthStateSessionExpired,
   AuthStateUnauthenticated,
 } from './core/blocs/authentication/authentication_state';
+import { preloadFirstArea } from './pages/page_builders';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
@@ -25,7 +27,6 @@ import { CustomSimpleDialog } from './widgets/dialogs/custom_simple_dialog';
 import { PushBanner, type BannerMessage } from './widgets/push_banner';
 import { SplashScreen } from './widgets/splash_screen';
 import { DorvaneTemplate } from './widgets/template/dorvane_template';
-import { useOnce } from './core/utils/use_once';
 
 const SEEN_INITIAL_HELP = 'seenInitialHelp';
 
@@ -93,8 +94,6 @@ export function VelomiraApp() {
     });
   }, [showMessage]);
 
-  useOnce(() => void getInitialWidget(authenticationBloc));
-
   return (
     <>
       <NavigatorHost navigator={navigator} root={<AuthenticatedScreen bloc={authenticationBloc} language={language} />} />
@@ -103,18 +102,40 @@ export function VelomiraApp() {
   );
 }
 
-async function getInitialWidget(bloc: AuthenticationBloc): Promise<void> {
+/**
+ * Starts the authentication flow, before the first render. A start decided without a request (the very first one,
+ * or one without a session) is given until the end of the current task, so intro or login renders at once; a start
+ * that asks the backend is not waited for, and the splash shows meanwhile.
+ */
+export async function startAuthentication(bloc: AuthenticationBloc): Promise<void> {
   const store = SharedPreferencesManager.instance.preferences;
   if (store?.getBool(SEEN_INITIAL_HELP) === true) {
     bloc.add(new EventAuthAppStarted());
-    return;
+  } else {
+    // Recorded before the intro shows: an app closed during the intro starts normally next time.
+    try {
+      await store?.setBool(SEEN_INITIAL_HELP, true);
+    } catch (error) {
+      // The intro shows all the same; it shows again at the next start.
+      logger.error(`getInitialWidget - seenInitialHelp could not be stored. Error = ${errorTypeName(error)}`);
+    }
+    bloc.add(new EventAuthAppStartedForFirstTime());
   }
-  // Recorded before the intro shows: an app closed during the intro starts normally next time.
-  try {
-    await store?.setBool(SEEN_INITIAL_HELP, true);
-  } catch (error) {
-    // The intro shows all the same; it shows again at the next start.
-    logger.error(`getInitialWidget - seenInitialHelp could not be stored. Error = ${errorTypeName(error)}`);
-  }
-  bloc.add(new EventAuthAppStartedForFirstTime());
+  if (bloc.state instanceof AuthenticationInitial) await Promise.race([nextState(bloc), endOfTask()]);
+  // Still undecided: the backend is asked about the session, which most often leads to the first area.
+  if (bloc.state instanceof AuthenticationInitial) preloadFirstArea();
+}
+
+function nextState(bloc: AuthenticationBloc): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = bloc.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Resolves after every promise settled in the current task, and those they start. */
+function endOfTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

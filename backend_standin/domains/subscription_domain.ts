@@ -92,6 +92,8 @@ export const subscriptionDomain: DomainModule = {
       const product = findProduct(side(), typeof body.productoId === 'string' ? body.productoId : undefined);
       if (!start || !end || end <= start || !parking || !product) return c.body(null, 400);
       if (!isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) return c.body(null, 400);
+      // A subscription is never sold for nothing: an amount of 0 € is a fault of the app's rules, not a free product.
+      if (body.importe <= 0) return c.body(null, 400);
       if (body.idOperacion !== null && body.idOperacion !== undefined) return c.body(null, 400);
       if (body.usuarioId !== user.id) return c.body(null, 403);
       if (!product.parkingIds.includes(parking.id) || product.noDisponible) return c.body(null, 412);
@@ -130,7 +132,7 @@ export const subscriptionDomain: DomainModule = {
       if (!subscription) return c.body(null, 404);
       const body = parseJson(await c.req.text());
       const newEnd = isObject(body) ? parseSpacedDateTime(body.newEndDate) : undefined;
-      if (!isObject(body) || !newEnd || !isAmount(body.importe) || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) {
+      if (!isObject(body) || !newEnd || !isAmount(body.importe) || body.importe <= 0 || !isFilledText(body.idPedido) || !isFilledText(body.tarjetaId)) {
         return c.body(null, 400);
       }
       if (!inRenewalPeriod(side(), subscription, world.now()) || newEnd <= subscription.fechaFin) return c.body(null, 412);

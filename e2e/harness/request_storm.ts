@@ -1,7 +1,7 @@
 // A test-only page: the app's own request layer, wired by its service locator, sending many calls at once
 // from the browser, with the session the app stored in this origin's storage.
 import { SharedPreferencesManager } from '../../src/common_code/core/shared_preferences/shared_preferences_manager';
-import { UserRepositoryKey } from '../../src/core/dependency_injection/data_layer_registrations';
+import { UserRepositoryKey } from '../../src/core/dependency_injection/data_layer/user_data';
 import { init } from '../../src/core/dependency_injection/injection_container';
 import { di } from '../../src/core/dependency_injection/service_locator';
 import { LocalStorageLoader } from '../../src/platform/key_value_store';

@@ -48,4 +48,14 @@ export class StandinControl {
     const { now } = (await this.post('clock', { advanceSeconds })) as { now: string };
     return new Date(now);
   }
+
+  /** A rider docks the bicycle of that number at a free bench of its trip's origin station: a rent ends there. */
+  dockBicycle(idDorvane: number) {
+    return this.post('bicycles/dock', { idDorvane });
+  }
+
+  /** With it on, the list of all car parks holds 5,000 of them. */
+  setParkingsCrowd(on: boolean) {
+    return this.post('parkings-crowd', { on });
+  }
 }

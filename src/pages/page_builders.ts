@@ -1,30 +1,54 @@
+import { AccountRegistrations, AreaRegistrations } from '../core/dependency_injection/lazy_registrations';
+import type { LazyRegistrations } from '../core/dependency_injection/service_locator';
+import { withRegistrations } from '../core/dependency_injection/service_locator';
+import type { ComponentType } from 'react';
 import { lazyPage } from '../core/navigation/lazy_page';
 import type { PageBuilders } from '../core/navigation/page_registry';
+
+/** A page fetched with its own code and with the registrations its area's blocs come from. */
+function areaPage<P extends object>(groups: readonly LazyRegistrations[], load: () => Promise<ComponentType<P>>) {
+  return lazyPage(withRegistrations(groups, load));
+}
+
+const { parking, charging, bicycles, profile } = AreaRegistrations;
+
+const AccessesPage = areaPage<Record<string, never>>(parking, async () => (await import('./parking_bottombar/accesses_page')).AccessesPage);
+
+/** Fetches the code of the area a signed-in start shows first, while the start's requests run. */
+export function preloadFirstArea(): void {
+  void AccessesPage.preload().catch(() => {});
+}
 
 /**
  * The app's registered pages. Each one comes with its own code, fetched the first time it is opened, so that the
  * registry adds nothing to the first screen.
  */
 export const pageBuilders: PageBuilders = {
-  AccessesPage: lazyPage(async () => (await import('./parking_bottombar/accesses_page')).AccessesPage),
-  ElectricChargesPage: lazyPage(async () => (await import('./chargers_bottombar/electric_charges_page')).ElectricChargesPage),
-  ByciclesPage: lazyPage(async () => (await import('./bicycles_bottombar/bycicles_page')).ByciclesPage),
-  ProfilePage: lazyPage(async () => (await import('./profile_bottombar/profile_page')).ProfilePage),
+  AccessesPage,
+  ElectricChargesPage: areaPage(charging, async () => (await import('./chargers_bottombar/electric_charges_page')).ElectricChargesPage),
+  ByciclesPage: areaPage(bicycles, async () => (await import('./bicycles_bottombar/bycicles_page')).ByciclesPage),
+  ProfilePage: areaPage(profile, async () => (await import('./profile_bottombar/profile_page')).ProfilePage),
   NotificationsPage: lazyPage(async () => (await import('./notifications/notifications_page')).NotificationsPage),
-  ScanChargerDatamatrix: lazyPage(async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
-  ConfigureCharge: lazyPage(async () => (await import('./chargers_bottombar/pages/configure_charge/configure_charge')).ConfigureCharge),
-  ParkingsMapPage: lazyPage(async () => (await import('./parking_bottombar/pages/parkings_map/parkings_map_page')).ParkingsMapPage),
-  AccountPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/account_page')).AccountPage),
-  BillingDataPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/billing_data/billing_data_page')).BillingDataPage),
-  PersonalDataPage: lazyPage(async () => (await import('./profile_bottombar/pages/account/personal_data/personal_data_page')).PersonalDataPage),
-  VehicleAddPage: lazyPage(async () => (await import('./profile_bottombar/pages/vehicle/vehicle_add_page')).VehicleAddPage),
-  CreditcardsAddCardPage: lazyPage(async () => (await import('./profile_bottombar/pages/creditcard/creditcards_add_page')).CreditcardsAddCardPage),
-  SubscriptionListPage: lazyPage(
+  ScanChargerDatamatrix: areaPage(charging, async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
+  ConfigureCharge: areaPage(charging, async () => (await import('./chargers_bottombar/pages/configure_charge/configure_charge')).ConfigureCharge),
+  ParkingsMapPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/parkings_map/parkings_map_page')).ParkingsMapPage),
+  AccountPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/account/account_page')).AccountPage),
+  BillingDataPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/account/billing_data/billing_data_page')).BillingDataPage),
+  PersonalDataPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/account/personal_data/personal_data_page')).PersonalDataPage),
+  VehicleAddPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/vehicle/vehicle_add_page')).VehicleAddPage),
+  CreditcardsAddCardPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/creditcard/creditcards_add_page')).CreditcardsAddCardPage),
+  SubscriptionListPage: areaPage(
+    parking,
     async () => (await import('./parking_bottombar/pages/subscription/subscription_list/subscription_list_page')).SubscriptionListPage,
   ),
-  TicketsListPage: lazyPage(async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
-  DiscountsPage: lazyPage(async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
+  TicketsListPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
+  DiscountsPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
+  SearchSubscriptionsPage: areaPage(
+    parking,
+    async () => (await import('./parking_bottombar/pages/subscription/search_subscriptions/search_subscriptions_page')).SearchSubscriptionsPage,
+  ),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
-  RegisterUserPage1: lazyPage(async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
-  ResetPasswordPage: lazyPage(async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),
+  AssistanceTicketPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/assistance_ticket/assistance_ticket_page')).AssistanceTicketPage),
+  RegisterUserPage1: areaPage([AccountRegistrations], async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
+  ResetPasswordPage: areaPage([AccountRegistrations], async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),
 };

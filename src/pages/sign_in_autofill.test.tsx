@@ -12,12 +12,14 @@ import { LoginPage } from './login/login_page';
 import { ChangePasswordPage } from './profile_bottombar/pages/account/change_password/change_password_page';
 import { RegisterUserPage1 } from './register/register_user_page_1';
 import { ResetPasswordPage } from './reset_password/reset_password_page';
+import { AccountRegistrations, PaymentMeansRegistrations } from '../core/dependency_injection/lazy_registrations';
 
 beforeAll(async () => {
   di.reset();
   SharedPreferencesManager.reset();
   await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
   await init();
+  await di.load(AccountRegistrations, PaymentMeansRegistrations);
   await installTestTranslations();
   di.registerLazySingleton(GlobalTranslations, () => GlobalTranslations.instance);
 });

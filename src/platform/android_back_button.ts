@@ -1,10 +1,11 @@
-import { App } from '@capacitor/app';
 import { isNativePlatform } from './native_platform';
 
 /** Android's back button: `onBack` answers whether it handled it; when not, the app goes to the background. */
 export function bindAndroidBackButton(onBack: () => boolean): void {
   if (!isNativePlatform()) return;
-  void App.addListener('backButton', () => {
-    if (!onBack()) void App.minimizeApp();
-  });
+  void import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      if (!onBack()) void App.minimizeApp();
+    }),
+  );
 }

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { isNativePlatform } from './native_platform';
 
 /** The installed application's version name. */
@@ -8,5 +7,5 @@ export interface AppInfo {
 
 export const buildAppInfo: AppInfo = {
   // App.getInfo has no web implementation; the browser build knows its version from the build.
-  versionName: async () => (isNativePlatform() ? (await App.getInfo()).version : __APP_VERSION__),
+  versionName: async () => (isNativePlatform() ? (await (await import('@capacitor/app')).App.getInfo()).version : __APP_VERSION__),
 };

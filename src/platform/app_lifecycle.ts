@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { isNativePlatform } from './native_platform';
 
 export type LifecycleState = 'resumed' | 'paused';
@@ -29,7 +28,7 @@ class PlatformLifecycle implements AppLifecycle {
     if (this.started || typeof document === 'undefined') return;
     this.started = true;
     document.addEventListener('visibilitychange', () => this.set(document.visibilityState === 'visible'));
-    if (isNativePlatform()) void App.addListener('appStateChange', ({ isActive }) => this.set(isActive));
+    if (isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.addListener('appStateChange', ({ isActive }) => this.set(isActive)));
   }
 
   private set(foreground: boolean): void {

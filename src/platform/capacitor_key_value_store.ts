@@ -1,9 +1,9 @@
-import { Preferences } from '@capacitor/preferences';
 import { CachedKeyValueStore, type KeyValueStore, type KeyValueStoreLoader } from './key_value_store';
 
 /** The device's preferences, read whole once at start-up and written through on every change. */
 export class CapacitorPreferencesLoader implements KeyValueStoreLoader {
   async load(): Promise<KeyValueStore> {
+    const { Preferences } = await import('@capacitor/preferences');
     const values = new Map<string, { s: string } | { b: boolean }>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {

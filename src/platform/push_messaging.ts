@@ -1,4 +1,3 @@
-import { PushNotifications } from '@capacitor/push-notifications';
 import { isNativePlatform } from './native_platform';
 
 export interface PushMessage {
@@ -44,6 +43,8 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 }
 
+const pushPlugin = async () => (await import('@capacitor/push-notifications')).PushNotifications;
+
 /** Firebase messaging through Capacitor on the device. */
 export class CapacitorPushMessaging implements PushMessaging {
   private token: Promise<string | undefined> | undefined;
@@ -51,6 +52,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   async initialize(): Promise<void> {}
 
   async requestPermission(): Promise<void> {
+    const PushNotifications = await pushPlugin();
     const answer = await PushNotifications.requestPermissions();
     if (answer.receive !== 'granted') return;
     this.token = new Promise((resolve) => {
@@ -69,13 +71,15 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: MessageListener): () => void {
-    const handle = PushNotifications.addListener('pushNotificationReceived', (notification) => {
-      const hasNotification = notification.title !== undefined || notification.body !== undefined;
-      listener({
-        notification: hasNotification ? { title: notification.title, body: notification.body } : undefined,
-        data: notification.data as Record<string, unknown> | undefined,
-      });
-    });
+    const handle = pushPlugin().then((PushNotifications) =>
+      PushNotifications.addListener('pushNotificationReceived', (notification) => {
+        const hasNotification = notification.title !== undefined || notification.body !== undefined;
+        listener({
+          notification: hasNotification ? { title: notification.title, body: notification.body } : undefined,
+          data: notification.data as Record<string, unknown> | undefined,
+        });
+      }),
+    );
     return () => void handle.then((h) => h.remove());
   }
 }

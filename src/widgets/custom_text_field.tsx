@@ -50,10 +50,12 @@ const BIG_HEIGHT = 186;
 const LABEL_TOP = 8;
 const LABEL_LINE = manropeMediumXS.fontSize * manropeMediumXS.lineHeight;
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
+// Made at the first edit, not when the module loads: building a segmenter costs tens of milliseconds on a phone.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** Characters as a person counts them: an emoji or an accented letter made of two code points is one. */
 function characters(text: string): string[] {
+  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : null;
   return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
 }
 

@@ -12,6 +12,8 @@ interface Props {
 }
 
 // The player and each animation are fetched once, on first use, so the first screen does not pay for them.
+// A loader that goes within a moment (a state that lasts a few milliseconds) fetches nothing: the ring is enough.
+const FETCH_AFTER_MS = 250;
 let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | undefined;
 const animations = new Map<string, Promise<{ w: number; h: number }>>();
 
@@ -48,18 +50,21 @@ export function LottieAnimation({ asset, width, height, testId }: Props) {
   useEffect(() => {
     let item: AnimationItem | undefined;
     let gone = false;
-    Promise.all([loadPlayer(), loadAnimation(asset)])
-      .then(([lottie, data]) => {
-        if (gone || !box.current) return;
-        if (!(width && height)) setSize({ w: data.w, h: data.h });
-        item = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data });
-        setReady(true);
-      })
-      .catch(() => {
-        // Without the animation the stand-in ring keeps telling that something is on its way.
-      });
+    const start = setTimeout(() => {
+      Promise.all([loadPlayer(), loadAnimation(asset)])
+        .then(([lottie, data]) => {
+          if (gone || !box.current) return;
+          if (!(width && height)) setSize({ w: data.w, h: data.h });
+          item = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+          setReady(true);
+        })
+        .catch(() => {
+          // Without the animation the stand-in ring keeps telling that something is on its way.
+        });
+    }, FETCH_AFTER_MS);
     return () => {
       gone = true;
+      clearTimeout(start);
       item?.destroy();
     };
   }, [asset, width, height]);

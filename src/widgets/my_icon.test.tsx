@@ -15,8 +15,10 @@ const USED: MyIconGlyph[] = [
   59947, 59948, 59949, 59950,
   // promotion amounts
   60101, 60102,
+  // the bicycles area: unlock, arrow forward, directions, warning, done
+  59939, 60103, 60104, 60105, 60106,
   // a completed charge
-  60103,
+  60107,
 ];
 
 describe('MyIcon', () => {

@@ -46,8 +46,14 @@ export const MyIcons = {
   // Not in the font: the kinds of a promotion's discount (euros, a percentage), drawn here only.
   euro: 60101,
   percent: 60102,
+  // Not in the font either: the bicycles area's own actions, drawn here only.
+  unlock: 59939,
+  arrowForward: 60103,
+  navigation: 60104,
+  warning: 60105,
+  checkCircle: 60106,
   // Not in the font either: a charge that has ended (a full battery with a tick).
-  chargeCompleted: 60103,
+  chargeCompleted: 60107,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

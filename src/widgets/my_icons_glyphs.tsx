@@ -290,4 +290,31 @@ export const myIconGlyphs = {
       <circle cx="16.7" cy="16.7" r="2.3" />
     </>
   ),
+  // unlock: open padlock
+  [MyIcons.unlock]: (
+    <>
+      <rect x="5" y="11" width="14" height="9.5" rx="2" />
+      <path d="M8.5 11V7.5a3.5 3.5 0 0 1 6.8-1.2" />
+      <path d="M12 14.8v2" />
+    </>
+  ),
+  // go on: arrow right
+  [MyIcons.arrowForward]: <path d="M4.5 12h15M13.5 6l6 6-6 6" />,
+  // driving directions
+  [MyIcons.navigation]: <path d="M20 4 3.8 10.9l6.9 2.4 2.4 6.9Z" />,
+  // warning: triangle with a mark
+  [MyIcons.warning]: (
+    <>
+      <path d="M10.3 4.2 2.8 17.5a2 2 0 0 0 1.7 3h15a2 2 0 0 0 1.7-3L13.7 4.2a2 2 0 0 0-3.4 0Z" />
+      <path d="M12 9.5v4.5" />
+      {dot(12, 17.2)}
+    </>
+  ),
+  // done: tick in a circle
+  [MyIcons.checkCircle]: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.3l2.7 2.7L16.2 9.5" />
+    </>
+  ),
 } satisfies Record<MyIconGlyph, ReactNode>;

@@ -37,4 +37,19 @@ describe('loaders', () => {
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     expect(String((fetch.mock.calls[0] as unknown[])[0])).toMatch(/\/assets\/images\/reload\.json$/);
   });
+
+  it('fetch nothing for a loading state gone within a moment', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetch = vi.fn(async () => new Response('{}'));
+      vi.stubGlobal('fetch', fetch);
+      const shown = render(<MyLoadingScreenGeneric opacity={0.7} color="#000000" />);
+      await vi.advanceTimersByTimeAsync(100);
+      shown.unmount();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

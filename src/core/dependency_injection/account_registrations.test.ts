@@ -5,6 +5,7 @@ import { AssistanceTicketBloc } from '../blocs/assistance_ticket/assistance_tick
 import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
 import { ChangePasswordUsecase } from '../usecases/account/change_password_usecase';
 import { init } from './injection_container';
+import { AccountRegistrations } from './lazy_registrations';
 import { di } from './service_locator';
 
 beforeAll(async () => {
@@ -12,6 +13,7 @@ beforeAll(async () => {
   SharedPreferencesManager.reset();
   await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
   await init();
+  await di.load(AccountRegistrations);
 });
 
 describe('account registrations', () => {

@@ -12,11 +12,21 @@ import { RegisterUserFirstStepValidateUsecase } from '../usecases/register/regis
 import { RegisterUserFourthStepValidateUsecase } from '../usecases/register/register_user_fourth_step_validate';
 import { RegisterUserSecondStepValidateUsecase } from '../usecases/register/register_user_second_step_validate';
 import { RegisterUserThirdStepValidateUsecase } from '../usecases/register/register_user_third_step_validate';
-import { AssistanceTicketRepositoryKey, ClientRepositoryKey, UserRepositoryKey } from './data_layer_registrations';
+import { registerCountries } from './countries_registrations';
+import { AssistanceTicketRepositoryKey, registerAssistanceTicketData } from './data_layer/assistance_ticket_data';
+import { ClientRepositoryKey, registerClientData } from './data_layer/client_data';
+import { UserRepositoryKey } from './data_layer/user_data';
 import type { ServiceLocator } from './service_locator';
 
-/** The account pages' use cases and blocs: registration, password reset, personal and billing data, assistance. */
+/**
+ * The account pages' use cases and blocs: registration, password reset, personal and billing data, assistance.
+ * Loaded with the first of those pages (AccountRegistrations); the user data layer is there from the start.
+ */
 export function registerAccount(di: ServiceLocator): void {
+  di.install(registerClientData);
+  di.install(registerAssistanceTicketData);
+  di.install(registerCountries);
+
   di.registerLazySingleton(ResetPasswordButtonPressedUseCase, () => new ResetPasswordButtonPressedUseCase(di.get(UserRepositoryKey)));
   di.registerLazySingleton(SavePersonalDataUsecase, () => new SavePersonalDataUsecase(di.get(ActiveSession), di.get(UserRepositoryKey)));
   di.registerLazySingleton(SaveBillingDataUseCase, () => new SaveBillingDataUseCase(di.get(ActiveSession), di.get(ClientRepositoryKey)));

@@ -6,7 +6,7 @@ import { LoadBillPdfUsecase } from '../usecases/bills/load_bill_pdf_usecase';
 import { RequestBillUseCase } from '../usecases/bills/request_bill_usecase';
 import { SearchBillsUsecase } from '../usecases/bills/search_bills_usecase';
 import { ShareBillPdfUsecase } from '../usecases/bills/share_bill_pdf_usecase';
-import { BillRepositoryKey } from './data_layer_registrations';
+import { BillRepositoryKey, registerBillData } from './data_layer/bill_data';
 import { ServiceToken, type ServiceLocator } from './service_locator';
 
 export const ShareAndFilesKey = new ServiceToken<ShareAndFiles>('ShareAndFiles');
@@ -14,6 +14,7 @@ export const PdfRendererKey = new ServiceToken<PdfRenderer>('PdfRenderer');
 
 /** The bills: the documents folder and share sheet, the PDF viewer, the use cases and the bloc of every bill page. */
 export function registerBills(di: ServiceLocator): void {
+  di.install(registerBillData);
   di.registerLazySingleton(ShareAndFilesKey, () => platformShareAndFiles());
   di.registerLazySingleton(PdfRendererKey, () => lazyPdfRenderer);
   di.registerLazySingleton(SearchBillsUsecase, () => new SearchBillsUsecase(di.get(BillRepositoryKey)));

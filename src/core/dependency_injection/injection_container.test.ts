@@ -8,10 +8,13 @@ import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
 import { TemplateBloc } from '../blocs/template/template_bloc';
-import * as dataLayer from './data_layer_registrations';
-import { UserRepositoryKey } from './data_layer_registrations';
+import { UserRepositoryKey } from './data_layer/user_data';
+import { CreditcardBloc } from '../blocs/creditcards/creditcard_bloc';
+import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
+import { VehiclesBloc } from '../blocs/vehicles/vehicles_bloc';
+import { AccountRegistrations, PaymentMeansRegistrations } from './lazy_registrations';
 import { init } from './injection_container';
-import { di, ServiceToken } from './service_locator';
+import { di } from './service_locator';
 
 beforeAll(async () => {
   di.reset();
@@ -30,19 +33,10 @@ describe('the app service locator', () => {
     expect(first.authenticationBloc).toBe(di.get(AuthenticationBloc));
   });
 
-  it('builds a repository over the one session, and every registered repository can be built', () => {
+  it('builds a repository over the one session', () => {
     const repository = di.get(UserRepositoryKey) as unknown as { session: ActiveSession };
     expect(repository.session).toBe(ActiveSession.instance);
     expect(di.get(UserRepositoryKey)).toBe(repository);
-    const keys = (Object.values(dataLayer) as unknown[]).filter((value): value is ServiceToken<unknown> => value instanceof ServiceToken);
-    const repositories = keys.filter((key) => key.name.endsWith('Repository'));
-    expect(repositories.length).toBeGreaterThan(20);
-    // Each data source too: a repository built over a missing or misnamed one would only fail when its page opens.
-    for (const key of keys) {
-      expect(di.isRegistered(key), key.name).toBe(true);
-      expect(di.get(key), key.name).toBeTypeOf('object');
-    }
-    for (const key of repositories) expect(di.get(key), key.name).toBe(di.get(key));
   });
 
   it('gives every request an interceptor of its own over the one session renewal of the app', () => {
@@ -52,5 +46,14 @@ describe('the app service locator', () => {
     expect(first.renewal).toBeInstanceOf(SessionRenewal);
     expect(second.renewal).toBe(first.renewal);
     expect(first.renewal?.session).toBe(ActiveSession.instance);
+  });
+
+  it('leaves the account pages and payment means to the registrations loaded with their pages', async () => {
+    expect(di.isRegistered(UsuarioBloc)).toBe(false);
+    expect(di.isRegistered(CreditcardBloc)).toBe(false);
+    await di.load(AccountRegistrations, PaymentMeansRegistrations);
+    expect(di.get(UsuarioBloc)).toBeInstanceOf(UsuarioBloc);
+    expect(di.get(CreditcardBloc)).toBeInstanceOf(CreditcardBloc);
+    expect(di.get(VehiclesBloc)).toBeInstanceOf(VehiclesBloc);
   });
 });

@@ -10,7 +10,6 @@ import { SessionRenewal } from '../../common_code/core/network/session_renewal';
 import { ActiveSession } from '../../common_code/core/session/active_session';
 import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
 import { Logger } from '../../common_code/core/utils/logger';
-import { UtilListingCountrysProvinces } from '../../common_code/core/utils/util_listing_countrys_provinces';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { platformPushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { LazyCodeScanner, stackScannerHost, type CodeScanner } from '../../platform/scanner';
@@ -23,24 +22,22 @@ import { TemplateBloc } from '../blocs/template/template_bloc';
 import { PageRegistry } from '../navigation/page_registry';
 import { pageBuilders } from '../../pages/page_builders';
 import { NavigationStack } from '../navigation/navigation_stack';
-import { UserLocation } from '../location/user_location';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
 import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
-import { registerAccount } from './account_registrations';
-import { registerBills } from './bills_registrations';
-import { registerCharging } from './charging_registrations';
-import { NotificationRepositoryKey, registerDataLayer, UserRepositoryKey } from './data_layer_registrations';
-import { registerPaymentMeans } from './payment_means_registrations';
-import { registerParkingBase } from './parking_base_registrations';
-import { registerProfileServices } from './profile_services_registrations';
+import { NotificationRepositoryKey, registerNotificationData } from './data_layer/notification_data';
+import { registerUserData, UserRepositoryKey } from './data_layer/user_data';
 import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
 export const CodeScannerKey = new ServiceToken<CodeScanner>('CodeScanner');
 
-/** Registers everything; builds nothing: each type is built at its first lookup. */
+/**
+ * Registers what the shell and the first screens need (splash, intro, login, the template); builds nothing: each
+ * type is built at its first lookup. The areas and the account pages register theirs when their first page loads
+ * (lazy_registrations.ts).
+ */
 export async function init(): Promise<void> {
   di.registerLazySingleton(SharedPreferencesKey, () => {
     const store = SharedPreferencesManager.instance.preferences;
@@ -54,8 +51,6 @@ export async function init(): Promise<void> {
   });
   di.registerLazySingleton(ActiveSession, () => ActiveSession.instance);
   di.registerLazySingleton(AppConfig, () => AppConfig.instance);
-  di.registerLazySingleton(UtilListingCountrysProvinces, () => new UtilListingCountrysProvinces(di.get(GlobalTranslations)));
-  di.registerLazySingleton(UserLocation, () => new UserLocation());
   // One renewal for the whole app, so that concurrent 401s share one sign-in; the interceptor of each request uses it.
   di.registerLazySingleton(
     SessionRenewal,
@@ -72,7 +67,8 @@ export async function init(): Promise<void> {
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
   di.registerLazySingleton(CodeScannerKey, () => new LazyCodeScanner(stackScannerHost(di.get(NavigationStack)), { screenLabel: () => tr('scan_code') }));
 
-  registerDataLayer(di);
+  di.install(registerUserData);
+  di.install(registerNotificationData);
 
   di.registerLazySingleton(LoginButtonPressedUseCase, () => new LoginButtonPressedUseCase(di.get(UserRepositoryKey), di.get(ActiveSession), new Logger()));
   di.registerLazySingleton(ApplicationStartedUseCase, () => new ApplicationStartedUseCase(di.get(ActiveSession), di.get(UserRepositoryKey), new Logger()));
@@ -88,13 +84,6 @@ export async function init(): Promise<void> {
   );
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
   di.registerLazySingleton(PageRegistry, () => new PageRegistry(pageBuilders));
-  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry)));
+  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry), di.get(AuthenticationBloc)));
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
-
-  registerAccount(di);
-  registerPaymentMeans(di);
-  registerParkingBase(di);
-  registerBills(di);
-  registerProfileServices(di);
-  registerCharging(di);
 }

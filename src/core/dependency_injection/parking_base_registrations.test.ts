@@ -6,12 +6,14 @@ import { ParkingsBloc } from '../blocs/parkings/parkings_bloc';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
 import { init } from './injection_container';
 import { di } from './service_locator';
+import { ParkingBaseRegistrations } from './lazy_registrations';
 
 beforeAll(async () => {
   di.reset();
   SharedPreferencesManager.reset();
   await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
   await init();
+  await di.load(ParkingBaseRegistrations);
 });
 
 describe('car park registrations', () => {

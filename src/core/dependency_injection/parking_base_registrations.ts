@@ -3,7 +3,11 @@ import { ParkingsBloc } from '../blocs/parkings/parkings_bloc';
 import { UserLocation } from '../location/user_location';
 import { GetDistanceToUserUsecase } from '../usecases/parkings/get_distance_to_user_usecase';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
-import { ChargerRepositoryKey, DiscountTicketRepositoryKey, ParkingRepositoryKey, ProductRepositoryKey } from './data_layer_registrations';
+import { ChargerRepositoryKey, registerChargerData } from './data_layer/charger_data';
+import { DiscountTicketRepositoryKey, registerDiscountTicketData } from './data_layer/discount_ticket_data';
+import { ParkingRepositoryKey, registerParkingData } from './data_layer/parking_data';
+import { ProductRepositoryKey, registerProductData } from './data_layer/product_data';
+import { registerLocation } from './location_registrations';
 import type { ServiceLocator } from './service_locator';
 
 /**
@@ -11,6 +15,11 @@ import type { ServiceLocator } from './service_locator';
  * discount tickets that a scanned shop ticket and the profile menu both open.
  */
 export function registerParkingBase(di: ServiceLocator): void {
+  di.install(registerLocation);
+  di.install(registerChargerData);
+  di.install(registerDiscountTicketData);
+  di.install(registerParkingData);
+  di.install(registerProductData);
   di.registerLazySingleton(GetDistanceToUserUsecase, () => new GetDistanceToUserUsecase(di.get(UserLocation)));
   di.registerLazySingleton(ParkingGoToMapsUseCase, () => new ParkingGoToMapsUseCase());
   di.registerFactory(

@@ -6,11 +6,19 @@ import { GetCreditcardsNotExpiredUsecase } from '../usecases/creditcards/get_cre
 import { TryToDeleteCreditcardUsecase } from '../usecases/creditcards/try_to_delete_creditcard_usecase';
 import { CreateVehicleUsecase } from '../usecases/vehicles/create_vehicle_usecase';
 import { UpdateVehicleUsecase } from '../usecases/vehicles/update_vehicle_usecase';
-import { CreditCardRepositoryKey, SubscriptionRepositoryKey, VehicleRepositoryKey } from './data_layer_registrations';
+import { registerCountries } from './countries_registrations';
+import { CreditCardRepositoryKey, registerCreditCardData } from './data_layer/credit_card_data';
+import { registerSubscriptionData, SubscriptionRepositoryKey } from './data_layer/subscription_data';
+import { registerVehicleData, VehicleRepositoryKey } from './data_layer/vehicle_data';
 import type { ServiceLocator } from './service_locator';
 
-/** The use cases and blocs of payment cards and vehicles. */
+/** The use cases and blocs of payment cards and vehicles, loaded with their first page (PaymentMeansRegistrations). */
 export function registerPaymentMeans(di: ServiceLocator): void {
+  di.install(registerCreditCardData);
+  di.install(registerVehicleData);
+  di.install(registerSubscriptionData);
+  di.install(registerCountries);
+
   di.registerLazySingleton(GetCreditcardsActiveAndExpiredUsecase, () => new GetCreditcardsActiveAndExpiredUsecase(di.get(CreditCardRepositoryKey)));
   di.registerLazySingleton(GetCreditcardsNotExpiredUsecase, () => new GetCreditcardsNotExpiredUsecase(di.get(CreditCardRepositoryKey)));
   di.registerLazySingleton(TryToDeleteCreditcardUsecase, () => new TryToDeleteCreditcardUsecase(di.get(VehicleRepositoryKey), di.get(SubscriptionRepositoryKey)));

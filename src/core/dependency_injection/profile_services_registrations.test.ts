@@ -6,12 +6,14 @@ import { ObesBloc } from '../blocs/obes/obes_bloc';
 import { PromotionsBloc } from '../blocs/promotions/promotions_bloc';
 import { init } from './injection_container';
 import { di } from './service_locator';
+import { ProfileServicesRegistrations } from './lazy_registrations';
 
 beforeAll(async () => {
   di.reset();
   SharedPreferencesManager.reset();
   await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
   await init();
+  await di.load(ProfileServicesRegistrations);
 });
 
 describe('profile services registrations', () => {

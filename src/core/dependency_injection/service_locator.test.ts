@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, ServiceToken } from './service_locator';
+import { lazyRegistrations, ServiceLocator, ServiceToken, withRegistrations, type Registrations } from './service_locator';
 
 class Clock {}
 interface Greeter {
@@ -32,5 +32,58 @@ describe('ServiceLocator', () => {
 
   it('names the type that is not registered', () => {
     expect(() => new ServiceLocator().get(GreeterKey)).toThrow('Greeter is not registered');
+  });
+
+  it('installs a group of registrations once: a second install keeps what the first one built', () => {
+    const locator = new ServiceLocator();
+    let runs = 0;
+    const registerClock: Registrations = (di) => {
+      runs += 1;
+      di.registerLazySingleton(Clock, () => new Clock());
+    };
+    locator.install(registerClock);
+    const clock = locator.get(Clock);
+    locator.install(registerClock);
+    expect(runs).toBe(1);
+    expect(locator.get(Clock)).toBe(clock);
+  });
+
+  it('fetches lazy registrations once for any number of concurrent loads, and again after a failed fetch', async () => {
+    const locator = new ServiceLocator();
+    let fetches = 0;
+    let offline = true;
+    const clocks = lazyRegistrations('clocks', async () => {
+      fetches += 1;
+      if (offline) throw new Error('no connection');
+      return (di) => di.registerLazySingleton(Clock, () => new Clock());
+    });
+    await expect(locator.load(clocks)).rejects.toThrow('no connection');
+    expect(locator.isRegistered(Clock)).toBe(false);
+    offline = false;
+    await Promise.all([locator.load(clocks), locator.load(clocks)]);
+    await locator.load(clocks);
+    expect(fetches).toBe(2);
+    expect(locator.get(Clock)).toBeInstanceOf(Clock);
+  });
+
+  it('gives a page loader the registrations its page looks up, fetched alongside the page', async () => {
+    const locator = new ServiceLocator();
+    const order: string[] = [];
+    const greeters = lazyRegistrations('greeters', async () => {
+      order.push('registrations fetched');
+      return (di) => di.registerFactory(GreeterKey, () => ({ greet: () => 'hola' }));
+    });
+    const loadPage = withRegistrations(
+      [greeters],
+      async () => {
+        order.push('page fetched');
+        return () => locator.get(GreeterKey).greet();
+      },
+      locator,
+    );
+    expect(order).toEqual([]);
+    const page = await loadPage();
+    expect(order).toEqual(['registrations fetched', 'page fetched']);
+    expect(page()).toBe('hola');
   });
 });

@@ -137,6 +137,18 @@ export function NavigatorHost({ navigator, root, browserBack = true }: Props) {
   );
 }
 
+/** Runs `action` in a task after the next frame is painted; answers the function that cancels it. */
+function afterNextPaint(action: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 interface LayerProps {
   readonly entry: RouteEntry;
   readonly navigator: NavigationStack;
@@ -155,12 +167,18 @@ function RouteLayer({ entry, navigator, ghost, isTop, covered, children }: Layer
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
+    let cancel: (() => void) | undefined;
     if (isTop && wasTop.current !== true) {
       const start =
         entry.kind === 'page' ? element : (element.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? element);
-      if (wasTop.current === undefined || !focusQuietly(lastFocused.current)) focusQuietly(start);
+      if (wasTop.current === undefined && entry.kind === 'page' && document.activeElement === document.body) {
+        // A page shown while nothing has the focus (the app's first screen) takes it once painted: focusing now
+        // would lay the page out before its first frame, in the same long task.
+        cancel = afterNextPaint(() => focusQuietly(start));
+      } else if (wasTop.current === undefined || !focusQuietly(lastFocused.current)) focusQuietly(start);
     }
     wasTop.current = isTop;
+    return cancel;
   }, [isTop]);
 
   const dismiss = () => {

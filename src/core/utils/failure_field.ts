@@ -100,6 +100,8 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'ArticleNotValidFailure':
     case 'RotationStayExceedsProductPriceFailure':
     case 'TimeNotValidFailure':
+    case 'InvalidSubscriptionAmountFailure':
+    case 'PaymentNotConfirmedFailure':
     case 'InvalidAmountFailure':
     case 'NoTarifaFailure':
     case 'NoCardFailure':

@@ -6,7 +6,7 @@ import { useBlocState, useOwnedBloc } from '../../common_code/core/bloc/use_bloc
 import { renderWithNavigator } from '../../test_support/kit_test_support';
 import type { AppLifecycle, LifecycleState } from '../../platform/app_lifecycle';
 import { useOnce } from './use_once';
-import { usePeriodicRefresh } from './use_periodic_refresh';
+import { usePeriodicRefresh, type ReturnReload } from './use_periodic_refresh';
 
 class Load {}
 class Loading {}
@@ -46,13 +46,14 @@ class FakeLifecycle implements AppLifecycle {
 const PERIOD = 1000;
 let bloc: ListBloc;
 let lifecycle: FakeLifecycle;
+let onReturn: ReturnReload;
 
-function LiveList({ whenTopAgain = false, quiet, periodic }: { whenTopAgain?: boolean; quiet?: (id: number) => boolean; periodic?: boolean }) {
+function LiveList({ quiet, periodic }: { quiet?: (id: number) => boolean; periodic?: boolean }) {
   const owned = useOwnedBloc(() => bloc);
   const state = useBlocState(owned);
   const load = () => owned.add(new Load());
   useOnce(load);
-  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, refreshWhenTopAgain: whenTopAgain, notACover: quiet, periodic });
+  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, onReturn, notACover: quiet, periodic });
   const shown = state instanceof Loaded ? state.version : undefined;
   return (
     <div>
@@ -81,6 +82,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   bloc = new ListBloc();
   lifecycle = new FakeLifecycle();
+  onReturn = 'owed';
 });
 afterEach(() => {
   cleanup();
@@ -135,7 +137,8 @@ describe('usePeriodicRefresh', () => {
 
   it('asked to, refreshes whenever the page is on top again, except when what closed is one the page calls no cover', async () => {
     const own = new Set<number>();
-    const { navigator } = renderWithNavigator(<LiveList whenTopAgain quiet={(id) => own.has(id)} />);
+    onReturn = 'always';
+    const { navigator } = renderWithNavigator(<LiveList quiet={(id) => own.has(id)} />);
     await answer();
     act(() => void navigator.showModalBottomSheet(<p>panel</p>));
     act(() => void navigator.pop());
@@ -155,6 +158,35 @@ describe('usePeriodicRefresh', () => {
       void navigator.push(<p>detail</p>);
     });
     act(() => navigator.popUntilFirst());
+    expect(bloc.requests).toBe(3);
+  });
+
+  it('with no reload on return, skips the ticks while covered or in the background and owes nothing', async () => {
+    onReturn = 'never';
+    const { navigator } = renderWithNavigator(<LiveList />);
+    await answer();
+    act(() => void navigator.push(<p>detail</p>));
+    await tick(3 * PERIOD);
+    act(() => void navigator.pop());
+    act(() => lifecycle.set(false));
+    await tick(2 * PERIOD);
+    act(() => lifecycle.set(true));
+    expect(bloc.requests).toBe(1);
+    await tick();
+    expect(bloc.requests).toBe(2);
+  });
+
+  it('with a reload on every return, refreshes whenever what covered it closes, a tick owed or not', async () => {
+    onReturn = 'always';
+    const { navigator } = renderWithNavigator(<LiveList />);
+    await answer();
+    act(() => void navigator.showDialog(<p>done</p>));
+    act(() => void navigator.pop());
+    expect(bloc.requests).toBe(2);
+    await answer();
+    act(() => void navigator.push(<p>detail</p>));
+    await tick(3 * PERIOD);
+    act(() => void navigator.pop());
     expect(bloc.requests).toBe(3);
   });
 });

@@ -13,14 +13,18 @@ export interface RefreshedBloc<S extends object> {
   readonly isLoading: (state: S) => boolean;
 }
 
+/**
+ * What a page does when it is back (the app resumed, or what covered it closed):
+ * - 'owed': refreshes once if a tick or a resume came while it could not (the rule of live lists);
+ * - 'always': refreshes every time it is back, also after a dialog over it closed;
+ * - 'never': only the ticks refresh; a tick while hidden or covered is skipped, not owed.
+ */
+export type ReturnReload = 'owed' | 'always' | 'never';
+
 interface Options {
   readonly periodMs?: number;
   readonly lifecycle?: AppLifecycle;
-  /**
-   * Also refresh every time the page is the top one again (a page, dialog or sheet above it closed), not only
-   * when a refresh came due meanwhile.
-   */
-  readonly refreshWhenTopAgain?: boolean;
+  readonly onReturn?: ReturnReload;
   /**
    * Entries whose closing does not count as the page coming back, by their id: the page's own failure dialog,
    * so that accepting it does not send the request that fails again and opens it again.
@@ -33,7 +37,7 @@ interface Options {
 /**
  * The live-list rule. Calls `refresh` every period while the app is in the foreground and the page is the top one.
  * A page that is hidden or covered sends nothing; when it is back (the app resumed, or what covered it closed) it
- * refreshes once, so a list never stays stale for a whole period after the user returns to it.
+ * refreshes once, so a list never stays stale for a whole period after the user returns to it (`onReturn` changes this).
  *
  * Returns `refreshing`: true from a reload of this hook until the bloc leaves its loading state. The page keeps
  * what it shows meanwhile and does not veil it with its loader; the first load and the user's own actions,
@@ -42,7 +46,7 @@ interface Options {
 export function usePeriodicRefresh<S extends object>(
   refresh: () => void,
   { bloc, isLoading }: RefreshedBloc<S>,
-  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, refreshWhenTopAgain = false, notACover, periodic = true }: Options = {},
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, onReturn = 'owed', notACover, periodic = true }: Options = {},
 ): boolean {
   const isTop = useIsTopPage();
   const navigator = useNavigator();
@@ -76,11 +80,11 @@ export function usePeriodicRefresh<S extends object>(
     const timer = periodic
       ? setInterval(() => {
           if (lifecycle.isForeground && top.current) reload();
-          else owed.current = true;
+          else if (onReturn !== 'never') owed.current = true;
         }, periodMs)
       : undefined;
     const stopListening = lifecycle.onChange((state) => {
-      if (state !== 'resumed') return;
+      if (state !== 'resumed' || onReturn === 'never') return;
       if (top.current) {
         owed.current = false;
         reload();
@@ -92,7 +96,7 @@ export function usePeriodicRefresh<S extends object>(
       clearInterval(timer);
       stopListening();
     };
-  }, [periodMs, lifecycle, reload, periodic]);
+  }, [periodMs, lifecycle, reload, onReturn, periodic]);
 
   useEffect(() => {
     if (!isTop) {
@@ -102,11 +106,11 @@ export function usePeriodicRefresh<S extends object>(
     }
     const covered = cover.current;
     cover.current = undefined;
-    const back = refreshWhenTopAgain && covered !== undefined && !ignored.current?.(covered);
-    if (!(back || owed.current) || !lifecycle.isForeground) return;
+    const uncovered = onReturn === 'always' && covered !== undefined && !ignored.current?.(covered);
+    if (!(uncovered || owed.current) || !lifecycle.isForeground) return;
     owed.current = false;
     reload();
-  }, [isTop, lifecycle, reload, navigator, routeId, refreshWhenTopAgain]);
+  }, [isTop, lifecycle, reload, navigator, routeId, onReturn]);
 
   return refreshing;
 }

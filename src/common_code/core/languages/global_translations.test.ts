@@ -116,6 +116,39 @@ describe('GlobalTranslations', () => {
     expect(translations.text(KEY)).toBe(shipped('es')[KEY]);
   });
 
+  it('reads each table once: the language applied again at sign-in, or a language left and taken again, costs no read', async () => {
+    const { translations, paths, written } = await started();
+    written.clear();
+    await translations.setNewLanguageIfSupported('es');
+    expect(paths).toEqual(['locale/i18n_es.json']);
+    expect(written.get('preferredLanguage')).toBe('es');
+    await translations.setNewLanguageIfSupported('gl');
+    await translations.setNewLanguageIfSupported('es');
+    await translations.setNewLanguageIfSupported('gl');
+    expect(paths).toEqual(['locale/i18n_es.json', 'locale/i18n_gl.json']);
+    expect(translations.text(KEY)).toBe(shipped('gl')[KEY]);
+  });
+
+  it('keeps the language chosen while the first table is still on its way', async () => {
+    let releaseSpanish!: () => void;
+    const spanishHeld = new Promise<void>((resolve) => (releaseSpanish = resolve));
+    const assets = publicAssets();
+    const read: AssetReader = async (path) => {
+      if (path.endsWith('_es.json')) await spanishHeld;
+      return assets.read(path);
+    };
+    const translations = new GlobalTranslations(() => undefined, read);
+    const starting = translations.initialize();
+    await translations.setNewLanguageIfSupported('gl');
+    releaseSpanish();
+    await starting;
+    expect(translations.currentLanguage).toBe('gl');
+    expect(translations.text(KEY)).toBe(shipped('gl')[KEY]);
+    await translations.setNewLanguageIfSupported('es');
+    expect(translations.text(KEY)).toBe(shipped('es')[KEY]);
+    expect(assets.paths.filter((path) => path.endsWith('_es.json'))).toHaveLength(1);
+  });
+
   describe('a table that cannot be read', () => {
     it.each([
       ['missing', () => Promise.reject(new Error('asset locale/i18n_es.json: 404'))],

@@ -14,6 +14,8 @@ export class GlobalTranslations {
   private localizedValues: Record<string, unknown> | undefined;
   private readonly changeListeners = new Set<() => void>();
   private changes = 0;
+  // The tables are shipped files: one read per language is enough (signing in re-applies the language in force).
+  private readonly tables = new Map<LanguageCode, Promise<Record<string, unknown>>>();
 
   constructor(
     private readonly preferences: () => KeyValueStore | undefined = () => SharedPreferencesManager.instance.preferences,
@@ -39,11 +41,25 @@ export class GlobalTranslations {
   }
 
   async getTraductions(): Promise<void> {
-    const table: unknown = JSON.parse(await this.readAsset(`locale/i18n_${this.locale}.json`));
-    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
-      throw new Error(`locale/i18n_${this.locale}.json is not a JSON object`);
+    const locale = this.locale;
+    let table = this.tables.get(locale);
+    if (!table) {
+      table = this.readTable(locale);
+      this.tables.set(locale, table);
+      // A table that could not be read is read again next time.
+      table.catch(() => this.tables.delete(locale));
     }
-    this.localizedValues = table as Record<string, unknown>;
+    const values = await table;
+    // A language chosen while this table was on its way wins.
+    if (this.locale === locale) this.localizedValues = values;
+  }
+
+  private async readTable(locale: LanguageCode): Promise<Record<string, unknown>> {
+    const table: unknown = JSON.parse(await this.readAsset(`locale/i18n_${locale}.json`));
+    if (table === null || typeof table !== 'object' || Array.isArray(table)) {
+      throw new Error(`locale/i18n_${locale}.json is not a JSON object`);
+    }
+    return table as Record<string, unknown>;
   }
 
   /** The text of the key in the current language, or the key itself when the table lacks it. */

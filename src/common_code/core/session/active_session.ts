@@ -1,6 +1,5 @@
 import type { KeyValueStore } from '../../../platform/key_value_store';
 import { SharedPreferencesManager } from '../shared_preferences/shared_preferences_manager';
-import { decryptAES, encryptAES } from '../utils/util_crypto';
 import type { UserEntity } from '../../model/user/domain/entities/user_entity';
 
 const TOKEN = 'usertoken';
@@ -10,6 +9,9 @@ const PASS = 'userpass';
 const PASS_DEV = 'userpassDev';
 const IS_DEV = 'isDev';
 const VERSION = 'version';
+
+// The cipher comes with the first password stored or read, not with the first screen.
+const passwordCipher = () => import('../utils/util_crypto');
 
 /**
  * The session kept on the device, and the signed-in user in memory.
@@ -58,12 +60,13 @@ export class ActiveSession {
   /** The sign-in password, decrypted; fails when the stored text does not decrypt. */
   async hasPass(): Promise<string> {
     const stored = this.readString((await this.hasIsDev()) ? PASS_DEV : PASS);
-    return stored === '' ? '' : decryptAES(stored);
+    return stored === '' ? '' : (await passwordCipher()).decryptAES(stored);
   }
 
   /** Encrypts and writes; waits for the write, so a failed one reaches the caller instead of going unheard. */
   async persistPass(password: string): Promise<void> {
     const key = (await this.hasIsDev()) ? PASS_DEV : PASS;
+    const { encryptAES } = await passwordCipher();
     await this.writable().setString(key, encryptAES(password));
   }
 

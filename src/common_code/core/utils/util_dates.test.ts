@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RepositoryManager } from '../network/request/repository_manager';
 import { JsonReader, JsonShapeError } from './json_reader';
 import {
-  atTimeOfDay,
+  addCalendarDays,
+  addCalendarMonths,
+  dateAtTime,
   backendZoneOffsetMinutes,
   formatDurationHms,
   formatDateTimeSecondsAsGiven,
@@ -156,7 +158,8 @@ describe('wholeSecondsBetween', () => {
     [59_999, 59],
     [60_000, 60],
     [3_600_500, 3600],
-    [-1_500, -1],
+    // A phone clock behind the start shows no negative time.
+    [-1_500, 0],
   ])('%i ms later is %i whole seconds', (ms, seconds) => {
     expect(wholeSecondsBetween(start, new Date(start.getTime() + ms))).toBe(seconds);
   });
@@ -175,12 +178,6 @@ describe('formatDurationHms', () => {
     [-30, '0:00:00'],
   ])('%s seconds read %s', (seconds, text) => {
     expect(formatDurationHms(start, after(seconds))).toBe(text);
-  });
-});
-
-describe('atTimeOfDay', () => {
-  it('keeps the day and sets the hour and minute, with no seconds', () => {
-    expect(atTimeOfDay(local(2025, 3, 5, 23, 59, 41, 250), { hour: 9, minute: 7 })).toEqual(local(2025, 3, 5, 9, 7));
   });
 });
 
@@ -236,5 +233,23 @@ describe('differenceBetweenDatesInMonths', () => {
   it('counts whole days of the real instants, cut toward zero', () => {
     expect(differenceBetweenDatesInMonths(new Date(base.getTime() + 45 * DAY - 1), base)).toBe(1);
     expect(differenceBetweenDatesInMonths(new Date(base.getTime() - 45 * DAY + 1), base)).toBe(-1);
+  });
+});
+
+describe('calendar arithmetic', () => {
+  it.each([
+    ['31 Jan + 1 month', addCalendarMonths(local(2025, 1, 31, 10, 15, 42), 1), local(2025, 3, 3, 10, 15)],
+    ['31 Jan + 1 month, leap year', addCalendarMonths(local(2024, 1, 31, 10, 15, 42), 1), local(2024, 3, 2, 10, 15)],
+    ['31 Dec + 1 month', addCalendarMonths(local(2024, 12, 31, 23, 59, 59), 1), local(2025, 1, 31, 23, 59)],
+    ['15 Mar + 12 months', addCalendarMonths(local(2024, 3, 15, 8), 12), local(2025, 3, 15, 8)],
+    ['28 Feb + 3 days', addCalendarDays(local(2025, 2, 28, 9, 30), 3), local(2025, 3, 3, 9, 30)],
+    ['28 Feb + 3 days, leap year', addCalendarDays(local(2024, 2, 28, 9, 30), 3), local(2024, 3, 2, 9, 30)],
+    ['30 Dec + 21 days', addCalendarDays(local(2024, 12, 30, 18), 21), local(2025, 1, 20, 18)],
+    // Across the changes of summer and winter time the hour on the clock stays.
+    ['30 Mar + 1 day', addCalendarDays(local(2024, 3, 30, 10), 1), local(2024, 3, 31, 10)],
+    ['26 Oct + 7 days', addCalendarDays(local(2024, 10, 26, 10), 7), local(2024, 11, 2, 10)],
+    ['a day at a time', dateAtTime(local(2024, 2, 29, 23, 59, 30), { hour: 7, minute: 5 }), local(2024, 2, 29, 7, 5)],
+  ])('%s', (_name, result, expected) => {
+    expect(result).toEqual(expected);
   });
 });

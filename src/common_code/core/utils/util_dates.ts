@@ -129,11 +129,30 @@ export function formatDateTimeSecondsAsGiven(date: Date, zoneOffsetMinutes?: num
   return `${day} ${twoDigits(shifted.getUTCHours())}:${twoDigits(shifted.getUTCMinutes())}:${twoDigits(shifted.getUTCSeconds())}`;
 }
 
-/** The day of `date` at a wall-clock hour and minute, with no seconds: an end of reservation. */
-export function atTimeOfDay(date: Date, time: { readonly hour: number; readonly minute: number }): Date {
-  const at = new Date(date.getTime());
-  at.setHours(time.hour, time.minute, 0, 0);
-  return at;
+// ----- calendar arithmetic -----
+
+/** The local date-time of `day`'s calendar day at `time`, seconds dropped. */
+export function dateAtTime(day: Date, time: { readonly hour: number; readonly minute: number }): Date {
+  const date = new Date(2000, 0, 1, time.hour, time.minute);
+  date.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return date;
+}
+
+/**
+ * `months` calendar months later on the wall clock, same day, hour and minute, seconds dropped; a day the month
+ * lacks rolls forward as a calendar does: 31 January plus one month is 3 March (2 March in a leap year).
+ */
+export function addCalendarMonths(date: Date, months: number): Date {
+  const result = new Date(2000, 0, 1, date.getHours(), date.getMinutes());
+  result.setFullYear(date.getFullYear(), date.getMonth() + months, date.getDate());
+  return result;
+}
+
+/** `days` calendar days later on the wall clock, same hour and minute, seconds dropped: a daylight-saving change keeps the hour. */
+export function addCalendarDays(date: Date, days: number): Date {
+  const result = new Date(2000, 0, 1, date.getHours(), date.getMinutes());
+  result.setFullYear(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return result;
 }
 
 /** The time of day of a date, to the minute. */
@@ -151,11 +170,6 @@ function wallClockAsUtc(date: Date): number {
   utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
   utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
   return utc.getTime();
-}
-
-/** Whole seconds from `start` to `now`, cut toward zero (a running charge's elapsed time). */
-export function wholeSecondsBetween(start: Date, now: Date): number {
-  return Math.trunc((now.getTime() - start.getTime()) / 1000) + 0;
 }
 
 /**
@@ -177,4 +191,28 @@ export function differenceBetweenDatesInDays(a: Date, b: Date): number {
 export function differenceBetweenDatesInMonths(a: Date, b: Date): number {
   const days = Math.trunc((a.getTime() - b.getTime()) / DAY_MS);
   return Math.sign(days) * Math.round(Math.abs(days) / 30) + 0;
+}
+
+/** Both on the same local calendar day. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Whole seconds from `start`, its fraction of a second dropped, to `now`; never below 0 (a clock set back). */
+export function wholeSecondsBetween(start: Date, now: Date): number {
+  const startSecond = Math.floor(start.getTime() / 1000) * 1000;
+  return Math.max(0, Math.floor((now.getTime() - startSecond) / 1000));
+}
+
+/** From 22:00 to 08:59 on the local clock, when the car parks' pedestrian doors are shut. */
+export function isNightTime(date: Date): boolean {
+  const hour = date.getHours();
+  return hour > 21 || hour < 9;
+}
+
+/** The local calendar day of `day` at the hour and minute of `time`, seconds zero. */
+export function dayAtTimeOf(day: Date, time: Date): Date {
+  const result = new Date(2000, day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return result;
 }

@@ -93,6 +93,8 @@ describe('AuthenticationBloc against the stand-in', () => {
     const { authentication } = bloc(undefined);
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    // Signed out once the requests that follow a sign-in are answered: one still on its way would meet no token.
+    for (let i = 0; i < 100 && standin.session.currentUser?.versionUltimaConexion !== '1.0.0'; i++) await new Promise((r) => setTimeout(r, 20));
     authentication.add(new EventAuthLoggedOut());
     await settle(authentication, (state) => state instanceof AuthStateUnauthenticated);
     await new Promise((r) => setTimeout(r, 20));

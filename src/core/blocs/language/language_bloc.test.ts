@@ -68,7 +68,8 @@ describe('LanguageBloc', () => {
   it('runs the whole change with the language in force still chosen', async () => {
     expect(await change('es')).toEqual(['LanguageLoading', 'LanguageChanged']);
     expect(calls()).toEqual(['POST /usuario/setLanguage?language=es']);
-    expect(tablesRead).toEqual(['locale/i18n_es.json']);
+    // The table in force was read already: choosing its language again costs no request.
+    expect(tablesRead).toEqual([]);
     expect(written.get('preferredLanguage')).toBe('es');
   });
 

@@ -2,6 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Bloc } from '../../../common_code/core/bloc/bloc';
 import { tr } from '../../../common_code/core/languages/global_translations';
 import type { PageRegistry } from '../../navigation/page_registry';
+import { AuthStateUnauthenticated, type AuthenticationState } from '../authentication/authentication_state';
 import { ChargersAppBarActions } from '../../../widgets/template/chargers_app_bar_actions';
 import { DorvaneAppBar } from '../../../widgets/template/dorvane_app_bar';
 import { DorvaneBottomNavigationBar, type BottomBarItem } from '../../../widgets/template/dorvane_bottom_bar';
@@ -24,9 +25,19 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
   /** Whether the conditions of the bicycles area were confirmed in this run. */
   readonly adultConfirmed = new ObservableValue(false);
 
-  /** The areas' pages come from the registry: each is fetched with its own code when the area is first shown. */
-  constructor(private readonly pages: PageRegistry) {
+  /**
+   * The areas' pages come from the registry: each is fetched with its own code when the area is first shown.
+   * The bicycles confirmation belongs to the user who gave it: it is asked again after a sign-out or an ended session.
+   */
+  constructor(
+    private readonly pages: PageRegistry,
+    authentication?: Pick<Bloc<never, AuthenticationState>, 'subscribe'>,
+  ) {
     super(new TemplateInitial());
+    authentication?.subscribe((state) => {
+      // An ended session is one kind of signed-out state.
+      if (state instanceof AuthStateUnauthenticated) this.adultConfirmed.value = false;
+    });
     this.on(TemplateEventChangeScreen, (event, emit) => {
       emit(new TemplateScreenChanged(this.getAppBar(event.index), this.getBottomBar(event.index), this.getBody(event.index), event.index));
       emit(new TemplateInitial());

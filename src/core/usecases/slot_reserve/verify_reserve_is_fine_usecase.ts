@@ -1,5 +1,5 @@
 import { HourInThePastFailure, NoCardFailure, NoCarFailure } from '../../../common_code/core/error/failures/charging_failures';
-import { atTimeOfDay } from '../../../common_code/core/utils/util_dates';
+import { dateAtTime } from '../../../common_code/core/utils/util_dates';
 import { PaySlotReserveEntity } from '../../../common_code/model/slot_reserve/domain/entities/pay_slot_reserve_entity';
 import { SlotReserveEventNewHourSelected, type SlotReserveEventGoToPay } from '../../blocs/slot_reserve/slot_reserve_event';
 import { SlotReserveFailure, SlotReserveGoToPayReserve, SlotReserveNewReserveCost, type SlotReserveState } from '../../blocs/slot_reserve/slot_reserve_state';
@@ -17,7 +17,7 @@ export class VerifyReserveIsFineUsecase {
     if (!(checked instanceof SlotReserveNewReserveCost)) return checked;
     // The end hour belongs to the day it was chosen on: once that day is over (the page stayed open past
     // midnight) the end has passed, and a reservation that ends before it starts is never paid.
-    const end = atTimeOfDay(event.date, event.time);
+    const end = dateAtTime(event.date, event.time);
     if (end.getTime() <= this.now().getTime()) return new SlotReserveFailure(new HourInThePastFailure());
     if (event.vehicle?.id === undefined) return new SlotReserveFailure(new NoCarFailure());
     if (!event.card) return new SlotReserveFailure(new NoCardFailure());

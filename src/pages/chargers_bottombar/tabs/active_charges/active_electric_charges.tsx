@@ -33,7 +33,7 @@ export function ActiveElectricCharges() {
   const refreshing = usePeriodicRefresh(
     load,
     { bloc, isLoading: (s) => s instanceof ChargersLoading },
-    { refreshWhenTopAgain: true, notACover: (id) => ownDialogs.current.has(id) },
+    { onReturn: 'always', notACover: (id) => ownDialogs.current.has(id) },
   );
 
   useBlocListener(bloc, (next) => {

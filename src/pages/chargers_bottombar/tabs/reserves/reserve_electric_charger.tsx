@@ -41,7 +41,7 @@ export function ReserveElectricCharger() {
   const refreshing = usePeriodicRefresh(
     load,
     { bloc, isLoading: (s) => s instanceof ChargersLoading },
-    { refreshWhenTopAgain: true, notACover: (id) => lifting.current || ownDialogs.current.has(id) },
+    { onReturn: 'always', notACover: (id) => lifting.current || ownDialogs.current.has(id) },
   );
 
   useBlocListener(bloc, (next) => {

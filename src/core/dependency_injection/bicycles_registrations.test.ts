@@ -1,0 +1,29 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
+import { MemoryStoreLoader } from '../../platform/key_value_store';
+import { BicyclesBloc } from '../blocs/bicycles/bicycles_bloc';
+import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
+import { init } from './injection_container';
+import { di } from './service_locator';
+import { AreaRegistrations } from './lazy_registrations';
+
+beforeAll(async () => {
+  di.reset();
+  SharedPreferencesManager.reset();
+  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
+  await init();
+  await di.load(...AreaRegistrations.bicycles);
+});
+
+describe('bicycles registrations', () => {
+  it('give every page its own bicycles bloc over the same use cases', () => {
+    const first = di.get(BicyclesBloc);
+    const second = di.get(BicyclesBloc);
+    expect(second).not.toBe(first);
+    expect(second.scanDatamatrixUsecase).toBe(first.scanDatamatrixUsecase);
+    expect(second.unlockDoorwayUsecase).toBe(first.unlockDoorwayUsecase);
+    expect(second.preauthoriceBicyclePaymentUsecase).toBe(first.preauthoriceBicyclePaymentUsecase);
+    expect(second.createReserveUsecase).toBe(first.createReserveUsecase);
+    expect(first.parkingGoToMapsUseCase).toBe(di.get(ParkingGoToMapsUseCase));
+  });
+});

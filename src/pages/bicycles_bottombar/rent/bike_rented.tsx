@@ -1,0 +1,11 @@
+import { tr } from '../../../common_code/core/languages/global_translations';
+import type { NavigationStack } from '../../../core/navigation/navigation_stack';
+import { once } from '../../../core/utils/single_flight';
+import { SimpleDialogWithIcon } from '../widgets/simple_dialog_with_icon';
+
+/** The end of both rent roads: the bicycle is the user's; accepting goes back to the bicycles area. */
+export function showBikeRentedDialog(navigator: NavigationStack): Promise<unknown> {
+  return navigator.showDialog(<SimpleDialogWithIcon title={tr('bike_rented')} message={tr('enojoy_ride')} onAccept={once(() => navigator.popUntilFirst())} />, {
+    barrierDismissible: false,
+  });
+}
