@@ -21,6 +21,11 @@ export class ChargersTabModel extends ScreenModel {
     return this.root.getByRole('button', { name: new RegExp(`^${chargerId} `) });
   }
 
+  /** Taps a card that offers nothing (its charger is not free), as a finger may. */
+  async tapUnavailable(chargerId: string): Promise<void> {
+    await this.card(chargerId).click({ force: true });
+  }
+
   get cards() {
     return this.root.getByRole('list', { name: 'Cargadores', exact: true }).getByRole('listitem');
   }

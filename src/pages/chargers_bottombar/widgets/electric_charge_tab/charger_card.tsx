@@ -76,14 +76,14 @@ export function ChargerCard({ charger, parking }: { charger: ChargerEntity; park
       type="button"
       className="dv-reset-button dv-charger-card"
       onClick={open}
-      aria-label={`${charger.chargerId} ${charger.connectorType} ${getTextByStatus(charger)}`}
       aria-disabled={free ? undefined : true}
       data-free={free}
       data-testid="charge.parkingtab.card"
     >
       <span className="dv-charger-card__info">
-        <span style={textCss(manropeBoldLG)}>{charger.chargerId}</span>
-        <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{charger.connectorType}</span>
+        {/* The spaces part the words of the card's name for screen readers; the column lays them out apart. */}
+        <span style={textCss(manropeBoldLG)}>{charger.chargerId}</span>{' '}
+        <span style={textCss(manropeMediumSM, dorvaneColors.neutral700)}>{charger.connectorType}</span>{' '}
         <ChargerStatusPill
           text={getTextByStatus(charger)}
           color={getColorByStatus(charger)}

@@ -99,7 +99,7 @@ function setForeground(visible: boolean) {
 
 describe('ElectricChargeTab', () => {
   it.each<[string, ChargerEntity[], string, string]>([
-    ['one free of three, the plugged one held by a reservation', [FREE, HELD, BUSY], '1 / 3 libres', 'rgb(0, 153, 80)'],
+    ['one free of three, the plugged one held by a reservation', [FREE, HELD, BUSY], '1 / 3 libres', 'rgb(0, 114, 66)'],
     ['none free', [HELD, BUSY], '0 / 2 libres', 'rgb(217, 49, 69)'],
   ])('counts the free chargers: %s', async (_, chargers, text, color) => {
     renderWithNavigator(<ElectricChargeTab parking={parking(chargers)} />);

@@ -44,7 +44,7 @@ export function ElectricChargeTab({ parking }: { parking: ParkingEntity }) {
     <section className="dv-charger-tab" aria-label={tr('chargers')} data-testid="charge.parkingtab">
       <div className="dv-charger-tab__header">
         <h3 style={{ ...textCss(manropeBoldLG), margin: 0 }}>{tr('chargers')}</h3>
-        <span style={textCss(manropeBoldMD, free === 0 ? dorvaneColors.statesAlert : dorvaneColors.statesSuccess)} data-testid="charge.parkingtab.frees">
+        <span style={textCss(manropeBoldMD, free === 0 ? dorvaneColors.statesAlert : dorvaneColors.statesSuccessDark)} data-testid="charge.parkingtab.frees">
           {freeChargersText(chargers)}
         </span>
       </div>
