@@ -168,6 +168,10 @@ function initialChargingState(now: number): ChargingState {
       charger('3', '1VLC0303', 'Tipo 2', 22, 'Reserved', [standard]),
       // A charging backend may report states the app does not know.
       charger('3', '1VLC0304', 'Tipo 2', 22, 'Offline', [standard]),
+      // A car park whose chargers the app sees but cannot reach: it has no charging backend. One of three is free.
+      charger('4', '0MUR0401', 'Tipo 2', 22, 'Available', [standard]),
+      charger('4', '1MUR0402', 'Tipo 2', 22, 'Preparing', [standard], true),
+      charger('4', '1MUR0403', 'CCS', 50, 'Charging', [dc50]),
     ],
     sessions: [],
     slots: [

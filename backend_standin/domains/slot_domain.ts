@@ -1,4 +1,7 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
+import type { World } from '../world';
+import { findParking } from './parking_side/rules';
+import { parkingSide } from './parking_side_world';
 import {
   badRequest,
   jsonBodyOf,
@@ -17,6 +20,19 @@ import { chargerNow, chargingState, holdingReserve, type ChargingState, type Slo
 
 /** A reservation must last at least this long. */
 const MINIMUM_RESERVE_MINUTES = 15;
+
+/**
+ * The cost of a reservation of `minutes` whole minutes from now. The app prices it when the user confirms, which
+ * may have been in the minute before the request arrived: one minute more is also the right price.
+ */
+export function costMatches(reserveCost: number, minutes: number, pricePerMinute: number | undefined): boolean {
+  if (pricePerMinute === undefined) return false;
+  return [minutes, minutes + 1].some((n) => Math.abs(reserveCost - n * pricePerMinute) < 1e-6);
+}
+
+function pricePerMinute(world: World, parkingId: string): number | undefined {
+  return findParking(parkingSide(world), parkingId)?.precioMinuto;
+}
 
 function slotJson(slot: SlotRecord): Record<string, unknown> {
   const { id, chargerId, logoIp, logoPort, posM, posQ, posI, description } = slot;
@@ -85,7 +101,10 @@ export const slotDomain: DomainModule = {
       const charger = state.chargers.find((ch) => ch.chargerId === slot.chargerId)!;
       const { status, reserved } = chargerNow(state, charger, now());
       const free = (status === 'Available' || status === 'Preparing') && !reserved && !occupied(state, slot, now()) && !holdingReserve(state, slot.id, now());
-      if (plate === undefined || !sameDay || endDate - minuteStart < MINIMUM_RESERVE_MINUTES * MINUTE || !free) return jsonAnswer(false);
+      const minutes = Math.floor((endDate - minuteStart) / MINUTE);
+      if (plate === undefined || !sameDay || minutes < MINIMUM_RESERVE_MINUTES || !free) return jsonAnswer(false);
+      // The price is the car park's per minute: a cost worked out otherwise is not charged.
+      if (!costMatches(reserveCost, minutes, pricePerMinute(world, slot.parkingId))) return jsonAnswer(false);
       if (!preauthorise(world, user.id, creditcardId, reserveCost, `/slotReserve/reserveParkingSlot/${slot.id}`)) return preconditionFailed();
       state.reserves.push({
         id: objectId(4, state.nextId++),

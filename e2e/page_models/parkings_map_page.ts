@@ -123,6 +123,11 @@ export class ParkingsMapModel extends ScreenModel {
     return this.card(name).getByRole('button', { name: 'Ver ficha', exact: true });
   }
 
+  /** The card's way to the detail on the chargers map. */
+  seeChargers(name: string): Locator {
+    return this.card(name).getByRole('button', { name: 'Ver cargadores', exact: true });
+  }
+
   get myLocationButton(): Locator {
     return this.page.getByRole('banner').getByRole('button', { name: 'Mi ubicación', exact: true });
   }

@@ -31,6 +31,7 @@ export const pageBuilders: PageBuilders = {
   NotificationsPage: lazyPage(async () => (await import('./notifications/notifications_page')).NotificationsPage),
   ScanChargerDatamatrix: areaPage(charging, async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
   ConfigureCharge: areaPage(charging, async () => (await import('./chargers_bottombar/pages/configure_charge/configure_charge')).ConfigureCharge),
+  ElectricChargeTab: areaPage(charging, async () => (await import('./chargers_bottombar/widgets/electric_charge_tab/electric_charge_tab')).ElectricChargeTab),
   ParkingsMapPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/parkings_map/parkings_map_page')).ParkingsMapPage),
   AccountPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/account/account_page')).AccountPage),
   BillingDataPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/account/billing_data/billing_data_page')).BillingDataPage),

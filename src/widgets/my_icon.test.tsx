@@ -21,6 +21,8 @@ const USED: MyIconGlyph[] = [
   60111,
   // a subscription's excess and automatic renewal
   60120, 60121,
+  // a completed charge
+  60107,
 ];
 
 describe('MyIcon', () => {

@@ -56,6 +56,8 @@ export const MyIcons = {
   // Not in the font either: the states of a subscription (an amount owed, automatic renewal).
   alertCircle: 60120,
   autorenew: 60121,
+  // Not in the font either: a charge that has ended (a full battery with a tick).
+  chargeCompleted: 60107,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

@@ -269,6 +269,13 @@ export const myIconGlyphs = {
     </>
   ),
   // a discount in euros
+  // a charge that has ended: a battery with a tick
+  [MyIcons.chargeCompleted]: (
+    <>
+      <rect x="3" y="7" width="16" height="10" rx="2" />
+      <path d="M21 10.5v3M7.5 12l2.2 2.2 4.3-4.4" />
+    </>
+  ),
   [MyIcons.euro]: (
     <>
       <path d="M17.5 6.6A6.5 6.5 0 1 0 17.5 17.4" />

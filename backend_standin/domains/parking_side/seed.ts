@@ -268,7 +268,7 @@ function seedParkings(): StandinParking[] {
       infoHorario: 'Lunes a sábado de 7:00 a 24:00; domingos y festivos de 9:00 a 22:00',
       telefono: '+34 968 214 390',
       mailbox: 'murcia.granvia',
-      equipamiento: [card, machine, height('2,00')],
+      equipamiento: [card, machine, charging, height('2,00')],
       address: ['Gran Vía Escultor Salzillo 8', 'Murcia', 'Murcia', '30004'],
       photoHue: 50,
     },

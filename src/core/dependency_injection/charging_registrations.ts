@@ -1,6 +1,9 @@
 import { logger } from '../../common_code/core/utils/logger';
 import { ChargersBloc } from '../blocs/chargers/chargers_bloc';
+import { SlotReserveBloc } from '../blocs/slot_reserve/slot_reserve_bloc';
 import { TryToPreauthoricePaymentUseCase } from '../usecases/chargers/try_to_preauthorice_payment_usecase';
+import { CheckNewEndHourUsecase } from '../usecases/slot_reserve/check_new_end_hour_usecase';
+import { VerifyReserveIsFineUsecase } from '../usecases/slot_reserve/verify_reserve_is_fine_usecase';
 import { ChargerRepositoryKey, registerChargerData } from './data_layer/charger_data';
 import { ElectricChargeRepositoryKey, registerElectricChargeData } from './data_layer/electric_charge_data';
 import { ElectricChargeDiscountRepositoryKey, registerElectricChargeDiscountData } from './data_layer/electric_charge_discount_data';
@@ -13,7 +16,7 @@ import { TransactionInfoRepositoryKey, registerTransactionInfoData } from './dat
 import { CodeScannerKey } from './injection_container';
 import type { ServiceLocator } from './service_locator';
 
-/** The charging area: its use case and its bloc, one bloc for every page, tab, card and sheet. */
+/** The charging area: its use cases and its blocs, one bloc for every page, tab, card and sheet. */
 export function registerCharging(di: ServiceLocator): void {
   di.install(registerChargerData);
   di.install(registerElectricChargeData);
@@ -42,5 +45,11 @@ export function registerCharging(di: ServiceLocator): void {
         () => di.get(CodeScannerKey).scan(),
         logger,
       ),
+  );
+  di.registerLazySingleton(CheckNewEndHourUsecase, () => new CheckNewEndHourUsecase());
+  di.registerLazySingleton(VerifyReserveIsFineUsecase, () => new VerifyReserveIsFineUsecase(di.get(CheckNewEndHourUsecase)));
+  di.registerFactory(
+    SlotReserveBloc,
+    () => new SlotReserveBloc(di.get(CheckNewEndHourUsecase), di.get(VerifyReserveIsFineUsecase), di.get(SlotReserveRepositoryKey)),
   );
 }

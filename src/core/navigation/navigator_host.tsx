@@ -130,6 +130,8 @@ export function NavigatorHost({ navigator, root, browserBack = true }: Props) {
             </RouteLayer>
           );
         })}
+        {/* While an entry slides away, taps meant for it (the second of a double tap) reach nothing beneath. */}
+        {ghosts.some((ghost) => ghost.mode === 'exit') && <div className="dv-navigator__shield" aria-hidden="true" data-testid="nav.shield" />}
       </div>
     </NavigatorContext.Provider>
   );

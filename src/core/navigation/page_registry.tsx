@@ -42,6 +42,8 @@ export interface RegisteredPages {
   readonly NotificationsPage: NoProps;
   readonly ScanChargerDatamatrix: { readonly autoScan: boolean };
   readonly ConfigureCharge: { readonly charger: ChargerEntity; readonly parking: ParkingEntity };
+  /** The chargers tab of a car park's detail. */
+  readonly ElectricChargeTab: { readonly parking: ParkingEntity };
   readonly ParkingsMapPage: { readonly section: ParkingDetailPageSection };
   readonly AccountPage: NoProps;
   readonly BillingDataPage: NoProps;

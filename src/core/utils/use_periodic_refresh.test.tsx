@@ -48,12 +48,12 @@ let bloc: ListBloc;
 let lifecycle: FakeLifecycle;
 let onReturn: ReturnReload;
 
-function LiveList({ quiet }: { quiet?: (id: number) => boolean }) {
+function LiveList({ quiet, periodic }: { quiet?: (id: number) => boolean; periodic?: boolean }) {
   const owned = useOwnedBloc(() => bloc);
   const state = useBlocState(owned);
   const load = () => owned.add(new Load());
   useOnce(load);
-  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, onReturn, notACover: quiet });
+  const refreshing = usePeriodicRefresh(load, { bloc: owned, isLoading: (s) => s instanceof Loading }, { periodMs: PERIOD, lifecycle, onReturn, notACover: quiet, periodic });
   const shown = state instanceof Loaded ? state.version : undefined;
   return (
     <div>
@@ -105,6 +105,16 @@ describe('usePeriodicRefresh', () => {
     // A load the user asks for is still veiled.
     fireEvent.click(screen.getByRole('button', { name: 'reload' }));
     expect(screen.getByText('loader')).toBeTruthy();
+  });
+
+  it('without its timer, refreshes only on return to the foreground', async () => {
+    renderWithNavigator(<LiveList periodic={false} />);
+    await answer();
+    await tick(3 * PERIOD);
+    expect(bloc.requests).toBe(1);
+    act(() => lifecycle.set(false));
+    act(() => lifecycle.set(true));
+    expect(bloc.requests).toBe(2);
   });
 
   it('sends nothing while covered or in the background, and refreshes once when the list is back', async () => {

@@ -30,6 +30,8 @@ interface Options {
    * so that accepting it does not send the request that fails again and opens it again.
    */
   readonly notACover?: (entryId: number) => boolean;
+  /** False: no timer, only the refreshes on return (a list that has nothing to keep current yet). */
+  readonly periodic?: boolean;
 }
 
 /**
@@ -44,7 +46,7 @@ interface Options {
 export function usePeriodicRefresh<S extends object>(
   refresh: () => void,
   { bloc, isLoading }: RefreshedBloc<S>,
-  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, onReturn = 'owed', notACover }: Options = {},
+  { periodMs = REFRESH_PERIOD_MS, lifecycle = appLifecycle, onReturn = 'owed', notACover, periodic = true }: Options = {},
 ): boolean {
   const isTop = useIsTopPage();
   const navigator = useNavigator();
@@ -75,10 +77,12 @@ export function usePeriodicRefresh<S extends object>(
   });
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      if (lifecycle.isForeground && top.current) reload();
-      else if (onReturn !== 'never') owed.current = true;
-    }, periodMs);
+    const timer = periodic
+      ? setInterval(() => {
+          if (lifecycle.isForeground && top.current) reload();
+          else if (onReturn !== 'never') owed.current = true;
+        }, periodMs)
+      : undefined;
     const stopListening = lifecycle.onChange((state) => {
       if (state !== 'resumed' || onReturn === 'never') return;
       if (top.current) {
@@ -92,7 +96,7 @@ export function usePeriodicRefresh<S extends object>(
       clearInterval(timer);
       stopListening();
     };
-  }, [periodMs, lifecycle, reload, onReturn]);
+  }, [periodMs, lifecycle, reload, onReturn, periodic]);
 
   useEffect(() => {
     if (!isTop) {

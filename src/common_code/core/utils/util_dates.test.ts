@@ -6,6 +6,7 @@ import {
   addCalendarMonths,
   dateAtTime,
   backendZoneOffsetMinutes,
+  formatDurationHms,
   formatDateTimeSecondsAsGiven,
   wholeSecondsBetween,
   differenceBetweenDatesInDays,
@@ -161,6 +162,22 @@ describe('wholeSecondsBetween', () => {
     [-1_500, 0],
   ])('%i ms later is %i whole seconds', (ms, seconds) => {
     expect(wholeSecondsBetween(start, new Date(start.getTime() + ms))).toBe(seconds);
+  });
+});
+
+describe('formatDurationHms', () => {
+  const start = local(2024, 7, 1, 10);
+  const after = (seconds: number) => new Date(start.getTime() + seconds * 1000);
+  it.each([
+    [0, '0:00:00'],
+    [3 * 3600 + 5 * 60 + 7, '3:05:07'],
+    [26 * 3600, '26:00:00'],
+    [59 * 60 + 59.6, '0:59:59'],
+    [45, '0:00:45'],
+    // An end before the start (a record written wrongly) reads as no time at all.
+    [-30, '0:00:00'],
+  ])('%s seconds read %s', (seconds, text) => {
+    expect(formatDurationHms(start, after(seconds))).toBe(text);
   });
 });
 

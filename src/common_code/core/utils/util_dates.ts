@@ -160,6 +160,11 @@ export function addCalendarDays(date: Date, days: number): Date {
   return result;
 }
 
+/** The time of day of a date, to the minute. */
+export function timeOfDayOf(date: Date): { readonly hour: number; readonly minute: number } {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
 // ----- distances -----
 
 const DAY_MS = 86_400_000;
@@ -170,6 +175,16 @@ function wallClockAsUtc(date: Date): number {
   utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
   utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
   return utc.getTime();
+}
+
+/**
+ * The time from `start` to `end` as "H:MM:SS", the hours not padded (26 hours are "26:00:00"); fractions of a
+ * second are dropped.
+ */
+export function formatDurationHms(start: Date, end: Date): string {
+  const seconds = Math.max(wholeSecondsBetween(start, end), 0);
+  const hours = Math.floor(seconds / 3600);
+  return `${hours}:${twoDigits(Math.floor((seconds % 3600) / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /** Whole days of a − b on the wall clock, cut toward zero: a daylight-saving change never shortens a day. */

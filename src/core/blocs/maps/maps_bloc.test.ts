@@ -133,8 +133,8 @@ describe('MapsBloc', () => {
 
   it('shows only car parks with chargers on the chargers map', async () => {
     const { created } = await createdMap(TypeOfMap.CHARGERS);
-    // "4" is a charging site whose list is empty; the others send none or an empty one.
-    expect(created.mapView.markers.map((marker) => marker.id)).toEqual(['1', '2', '3']);
+    // "4" has chargers but no charging backend; the others send none or an empty list.
+    expect(created.mapView.markers.map((marker) => marker.id)).toEqual(['1', '2', '3', '4']);
   });
 
   it('shows the car parks with bicycles on the bicycles map, all with the bicycle picture', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
-import { black, dorvaneColors, manropeMediumSM, textCss, white } from '../../../../common_code/core/theme/dorvane_theme';
+import { black, white } from '../../../../common_code/core/theme/dorvane_theme';
 import type { ChargerEntity } from '../../../../common_code/model/charger/domain/entities/charger_entity';
 import type { TarifaEntity } from '../../../../common_code/model/charger/domain/entities/tarifa_entity';
 import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
@@ -14,14 +14,12 @@ import { useNavigator, useRouteId } from '../../../../core/navigation/navigation
 import { ObservableValue } from '../../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
-import { BlueButton } from '../../../../widgets/blue_button';
-import { CreditcardSelectorRow } from '../../../../widgets/creditcard_selector/creditcard_selector_row';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
-import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SelectorDeTarifa } from '../../../../widgets/tarifas/selector_de_tarifa';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { CardNoteAndAction } from '../../widgets/card_note_and_action';
 import { ConnectCarPage } from '../connect_car/connect_car_page';
 import '../../../../styles/shell.css';
 import '../../../../styles/charging.css';
@@ -45,16 +43,6 @@ export function ConfigureCharge({ charger, parking }: Props) {
     showCard: new ObservableValue(true),
   }));
 
-  // Choosing a card in its sheet closes the sheet.
-  useEffect(
-    () =>
-      fields.card.subscribe(() => {
-        const entries = navigator.entries;
-        const above = entries[entries.findIndex((entry) => entry.id === routeId) + 1];
-        if (above?.kind === 'sheet' && above.label === tr('configure_payment_method')) navigator.popRoute(above.id);
-      }),
-    [fields.card, navigator, routeId],
-  );
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ChargersFailure) {
@@ -90,22 +78,14 @@ export function ConfigureCharge({ charger, parking }: Props) {
             testId="charge.configure.amount"
           />
           <SelectorDeTarifa tarifas={charger.availableRates} selectedTarifa={fields.tarifa} onReady={() => navigator.pop()} />
-          <CreditcardSelectorRow
-            color={dorvaneColors.neutral300}
-            showRow={fields.showCard}
-            selectedCard={fields.card}
-            alwaysVisible
-            autoSelectFirst
-            onReady={() => navigator.pop()}
-            testId="charge.configure.card"
+          <CardNoteAndAction
+            card={fields.card}
+            showCard={fields.showCard}
+            note={tr('blocked_money')}
+            action={tr('preautorize_payment')}
+            onAction={loading ? undefined : check}
+            testIdPrefix="charge.configure"
           />
-          <div className="dv-charge-info" role="note">
-            <MyIcon glyph={MyIcons.info} size={24} color={dorvaneColors.accent500} />
-            <p style={{ ...textCss(manropeMediumSM, dorvaneColors.neutral800), margin: 0 }}>{tr('blocked_money')}</p>
-          </div>
-          <div className="dv-charge-form__button">
-            <BlueButton text={tr('preautorize_payment')} onTap={loading ? undefined : check} testId="charge.configure.preauthorise" />
-          </div>
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
         </form>
         {loading && <MyLoadingScreenGeneric opacity={0.7} color={black} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldLG, manropeBoldMD, manropeMediumSM, textCss } from '../../../../common_code/core/theme/dorvane_theme';
@@ -13,10 +13,10 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
 import { ObservableValue, useObservable } from '../../../../core/utils/observable_value';
 import { useOnce } from '../../../../core/utils/use_once';
-import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { LottieAnimation } from '../../../../widgets/lottie_animation';
 import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
+import { useOpenLazily } from '../../widgets/use_open_lazily';
 import '../../../../styles/charging.css';
 
 /** A running charge: its charger, its car park and the time it has been charging; a tap opens its live panel. */
@@ -44,21 +44,16 @@ export function ActiveChargeCard({ charge }: { charge: ElectricChargeEntity }) {
     if (state instanceof ChargersElectricChargeParkingObtained) setParking(state.parking);
   });
 
-  // The panel comes with its own code: a second tap while it loads opens nothing more.
-  const opening = useRef(false);
-  const open = useWhileTop(() => {
-    if (!parking || opening.current) return;
-    opening.current = true;
-    void import('./panel/active_charges_bottom_sheet')
-      .then(({ ActiveChargesBottomSheet }) =>
-        navigator.showModalBottomSheet(<ActiveChargesBottomSheet charge={charge} parking={parking} elapsed={elapsed} />, {
-          label: `${tr('charger')} ${charge.chargerId}`,
-        }),
-      )
-      .finally(() => {
-        opening.current = false;
-      });
-  });
+  // The panel comes with its own code.
+  const open = useOpenLazily(() =>
+    parking
+      ? import('./panel/active_charges_bottom_sheet').then(({ ActiveChargesBottomSheet }) =>
+          navigator.showModalBottomSheet(<ActiveChargesBottomSheet charge={charge} parking={parking} elapsed={elapsed} />, {
+            label: `${tr('charger')} ${charge.chargerId}`,
+          }),
+        )
+      : undefined,
+  );
 
   return (
     <button

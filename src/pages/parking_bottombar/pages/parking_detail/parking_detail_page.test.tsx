@@ -13,9 +13,11 @@ import type { ProductRepository } from '../../../../common_code/model/product/do
 import { ParkingsBloc } from '../../../../core/blocs/parkings/parkings_bloc';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { UserLocation } from '../../../../core/location/user_location';
+import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { GetDistanceToUserUsecase } from '../../../../core/usecases/parkings/get_distance_to_user_usecase';
 import { installTestTranslations, renderWithNavigator } from '../../../../test_support/kit_test_support';
 import { parkingFixture } from '../../../../test_support/parking_fixtures';
+import { testPageRegistry } from '../../../../test_support/test_page_registry';
 import { testSettings } from '../../../../test_support/test_settings';
 import { ParkingDetailPage } from './parking_detail_page';
 
@@ -52,6 +54,7 @@ beforeEach(async () => {
   });
   di.registerFactory(ParkingsBloc, () => new ParkingsBloc(chargers, new GetDistanceToUserUsecase(location), {} as never, products));
   di.registerLazySingleton(AppConfig, () => new AppConfig(testSettings()));
+  di.registerLazySingleton(PageRegistry, () => testPageRegistry({}));
 });
 afterEach(() => {
   cleanup();

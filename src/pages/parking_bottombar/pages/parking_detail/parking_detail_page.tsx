@@ -10,11 +10,11 @@ import { ParkingsEventGetDistanceToUser, ParkingsEventGetProducts } from '../../
 import { ParkingsFailure, ParkingsProductsObtained, ParkingsRefreshDistanceToUser } from '../../../../core/blocs/parkings/parkings_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
+import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { useOnce } from '../../../../core/utils/use_once';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { Tabs } from '../../../../widgets/tabs';
-import { ElectricChargeTab } from './electric_charge_tab';
 import { ParkingInformationTab } from './parking_information_tab';
 import { ParkingSubscriptionsTab } from './parking_subscriptions_tab';
 import '../../../../styles/shell.css';
@@ -54,7 +54,11 @@ export function ParkingDetailPage({ parking, section }: Props) {
         tabs={[
           { label: tr('data'), content: <ParkingInformationTab parking={parking} distance={distance} /> },
           { label: tr('prkdetail_subs'), content: <ParkingSubscriptionsTab products={products} parking={parking} /> },
-          { label: tr('charge_tab'), content: <ElectricChargeTab parking={parking} /> },
+          {
+            label: tr('charge_tab'),
+            // The charging area's tab, with its own code and registrations.
+            content: <div className="dv-parking-detail__scroll">{di.get(PageRegistry).page('ElectricChargeTab', { parking })}</div>,
+          },
         ]}
       />
     </div>

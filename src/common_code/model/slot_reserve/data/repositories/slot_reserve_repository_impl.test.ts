@@ -16,6 +16,9 @@ let repository: SlotReserveRepository;
 let card: { usable: string; expired: string };
 let vehicle: { id: string; matricula: string };
 
+/** What 10:20 to 11:00 costs at the first car park (0.041 € a minute), worked out as the app does. */
+const FORTY_MINUTES = 40 * 0.041;
+
 /** Today at a wall-clock time, for a clock set to today 10:20. */
 const today = (hour: number, minute: number) => {
   const d = new Date();
@@ -50,19 +53,31 @@ describe('SlotReserveRepository requests', () => {
 
   it('pays a reservation with the body keys in order and the end as local "yyyy-MM-ddTHH:mm"', async () => {
     standin.world.clockOffset = today(10, 20).getTime() - Date.now();
-    const reserve = new PaySlotReserveEntity({ endDate: today(11, 0), reserveCost: 2, vehicleId: vehicle.id, creditcardId: card.usable });
+    const reserve = new PaySlotReserveEntity({ endDate: today(11, 0), reserveCost: FORTY_MINUTES, vehicleId: vehicle.id, creditcardId: card.usable });
     expect(valueOf(await repository.paySlotReserve(reserve, 'slot-0ALC0101'))).toBe(true);
     const sent = onlyRequest(standin.world);
     expect([sent.method, sent.path, sent.query]).toEqual(['POST', '/slotReserve/reserveParkingSlot/slot-0ALC0101', '']);
     const raw = standin.world.log.find((r) => r.path.endsWith('slot-0ALC0101'))!.body;
     const date = today(11, 0);
     const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    expect(raw).toBe(`{"endDate":"${day}T11:00","reserveCost":2,"vehicleId":"${vehicle.id}","creditcardId":"${card.usable}"}`);
-    expect(standin.world.charges).toEqual([{ path: '/slotReserve/reserveParkingSlot/slot-0ALC0101', amount: 2 }]);
+    expect(raw).toBe(`{"endDate":"${day}T11:00","reserveCost":${FORTY_MINUTES},"vehicleId":"${vehicle.id}","creditcardId":"${card.usable}"}`);
+    expect(standin.world.charges).toEqual([{ path: '/slotReserve/reserveParkingSlot/slot-0ALC0101', amount: FORTY_MINUTES }]);
     // The new reservation is listed and holds the slot: a second one is refused.
     expect(valueOf(await repository.getActiveSlotReserve()).map((r) => r.idCargador)).toContain('0ALC0101');
     expect(valueOf(await repository.paySlotReserve(reserve, 'slot-0ALC0101'))).toBe(false);
     expect(standin.world.charges).toHaveLength(1);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the price of the minutes left', FORTY_MINUTES, true],
+    ['the price of one minute more, worked out in the minute before', 41 * 0.041, true],
+    ['one minute less', 39 * 0.041, false],
+    ['a round sum', 2, false],
+  ])('charges a reservation whose cost is %s: %s', async (_, reserveCost, created) => {
+    standin.world.clockOffset = today(10, 20).getTime() - Date.now();
+    const reserve = new PaySlotReserveEntity({ endDate: today(11, 0), reserveCost, vehicleId: vehicle.id, creditcardId: card.usable });
+    expect(valueOf(await repository.paySlotReserve(reserve, 'slot-0ALC0101'))).toBe(created);
+    expect(standin.world.charges).toEqual(created ? [{ path: '/slotReserve/reserveParkingSlot/slot-0ALC0101', amount: reserveCost }] : []);
   });
 
   it('writes a morning end with two-digit hour and minute', async () => {
@@ -84,7 +99,7 @@ describe('SlotReserveRepository requests', () => {
     standin.world.clockOffset = today(10, 20).getTime() - Date.now();
     const reserve = new PaySlotReserveEntity({
       endDate: today(hour, minute),
-      reserveCost: 2,
+      reserveCost: FORTY_MINUTES,
       vehicleId: whose === 'vehicle' ? vehicle.id : 'veh-9999',
       creditcardId: card[which],
     });

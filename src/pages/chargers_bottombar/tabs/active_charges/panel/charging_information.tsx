@@ -17,12 +17,17 @@ export function ChargingInformation({ transactionInfo, presentWatts }: Props) {
     ['energy_charged', billing ? `${billing.energyConsumed.toFixed(2)} kWh` : '-', 'energy'],
     ['recharge_cost', billing ? `${billing.transactionCost.toFixed(2)}€` : '-', 'cost'],
   ];
+  return <ChargeFigures rows={rows} testIdPrefix="charge.panel" />;
+}
+
+/** Rows of a charge's figures: each a label (a translation key) and its value. */
+export function ChargeFigures({ rows, testIdPrefix }: { rows: readonly (readonly [key: string, value: string, id: string])[]; testIdPrefix: string }) {
   return (
     <dl className="dv-yellow-zone__figures">
       {rows.map(([key, value, id]) => (
         <div key={key} className="dv-yellow-zone__figure">
           <dt style={textCss(manropeMediumMD, dorvaneColors.neutral800)}>{tr(key)}</dt>
-          <dd style={textCss(manropeBoldMD)} data-testid={`charge.panel.${id}`}>
+          <dd style={textCss(manropeBoldMD)} data-testid={`${testIdPrefix}.${id}`}>
             {value}
           </dd>
         </div>
