@@ -17,6 +17,8 @@ const USED: MyIconGlyph[] = [
   60101, 60102,
   // the bicycles area: unlock, arrow forward, directions, warning, done
   59939, 60103, 60104, 60105, 60106,
+  // a reservation's bicycles: one fewer
+  60131,
 ];
 
 describe('MyIcon', () => {

@@ -52,6 +52,8 @@ export const MyIcons = {
   navigation: 60104,
   warning: 60105,
   checkCircle: 60106,
+  // One bicycle fewer in a reservation, drawn here only.
+  minus: 60131,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

@@ -310,4 +310,6 @@ export const myIconGlyphs = {
       <path d="M8 12.3l2.7 2.7L16.2 9.5" />
     </>
   ),
+  // one fewer: minus
+  [MyIcons.minus]: <path d="M5 12h14" />,
 } satisfies Record<MyIconGlyph, ReactNode>;
