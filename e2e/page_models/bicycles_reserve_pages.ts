@@ -37,8 +37,10 @@ export class BicyclesReservePageModel extends ScreenModel {
   async pickEndDay(fullName: string) {
     await this.endDate.click();
     const calendar = await new KitCalendarModel(this.page).shown();
-    if ((await calendar.day(fullName).count()) === 0) await calendar.root.getByRole('button', { name: 'Mes siguiente', exact: true }).click();
-    await calendar.day(fullName).click();
+    // Days of the next month shown greyed at the end of this one cannot be chosen there.
+    const day = calendar.root.getByRole('button', { name: fullName, exact: true, disabled: false });
+    if ((await day.count()) === 0) await calendar.root.getByRole('button', { name: 'Mes siguiente', exact: true }).click();
+    await day.click();
     await calendar.accept.click();
     await calendar.closed();
   }

@@ -53,4 +53,10 @@ export class StandinControl {
   dockBicycle(idDorvane: number) {
     return this.post('bicycles/dock', { idDorvane });
   }
+
+  /** The card payments the stand-in pre-authorised, in order. */
+  async charges(): Promise<{ path: string; amount: number }[]> {
+    const answer = await fetch(`${this.origin}/__control/charges`);
+    return (await answer.json()) as { path: string; amount: number }[];
+  }
 }
