@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { setParkingsCrowd } from './domains/parking_side/crowd';
 import { redacted } from './request_log';
 import type { World } from './world';
 import { returnBicycle } from './domains/bicycle_domain';
@@ -73,5 +74,11 @@ export function mountTestControl(app: Hono, world: World): void {
     const { idDorvane, stationId } = await c.req.json<{ idDorvane: number; stationId?: string }>();
     const docked = Number.isSafeInteger(idDorvane) && returnBicycle(world, idDorvane, typeof stationId === 'string' ? stationId : undefined);
     return c.json({ docked }, docked ? 200 : 409);
+  });
+  /** With it on, the list of all car parks holds 5,000 of them (the map's load). */
+  app.post('/__control/parkings-crowd', async (c) => {
+    const { on } = await c.req.json<{ on: boolean }>();
+    setParkingsCrowd(world, on);
+    return c.json({ ok: true });
   });
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { ChargePanelSheetModel } from './page_models/charge_panel_sheet';
 import { ChargingAreaModel } from './page_models/charging_area';
-import { ParkingsMapPageModel } from './page_models/parkings_map_page';
+import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
@@ -148,7 +148,7 @@ describe('a running charge', () => {
     await expect.poll(activeReads).toBe(atStart + 1);
 
     await area.chargersMap.click();
-    const map = await new ParkingsMapPageModel(page).shown();
+    const map = await new ParkingsMapModel(page).shown();
     await map.leave();
     await area.shown();
   });

@@ -3,4 +3,4 @@
 import 'react';
 import 'react-dom/client';
 
-void import('./start_app').then(({ startApp }) => startApp()).catch(async (error: unknown) => (await import('./start_up_failure')).showStartUpFailure(error));
+void import('./start_app').then(({ startApp }) => startApp());

@@ -19,11 +19,16 @@ import { handleSystemBack } from './core/navigation/system_back';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
 import { AuthenticationInitial } from './core/blocs/authentication/authentication_state';
 import { startAuthentication, VelomiraApp } from './velomira_app';
-import { StorageUnavailableError } from './start_up_failure';
+import { showStartUpFailure, StorageUnavailableError } from './start_up_failure';
 import './styles/base.css';
 
+/** Starts the app; a start that cannot go on shows a plain message instead of a blank page. */
+export function startApp(): Promise<void> {
+  return start().catch(showStartUpFailure);
+}
+
 /** Opens the store and the texts, starts the authentication flow and renders the app. */
-export async function startApp(): Promise<void> {
+async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   await init();
   await di.get(PushMessagingKey).initialize();

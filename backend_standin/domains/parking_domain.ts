@@ -1,6 +1,7 @@
 import type { DomainModule } from '../domain_module';
 import { jsonAnswer } from '../domain_module';
 import { parkingPhotoSvg } from '../images/parking_photo';
+import { servedParkings } from './parking_side/crowd';
 import { parkingJson } from './parking_side/json';
 import { findParking } from './parking_side/rules';
 import { SEEDED_PARKING_IDS } from './parking_side/seed';
@@ -16,7 +17,7 @@ export const parkingDomain: DomainModule = {
     parkingSide(world);
   },
   routes(api, world) {
-    api.get('/aparcamientosDto/allParkings', () => jsonAnswer(parkingSide(world).parkings.map((p) => parkingJson(world, p))));
+    api.get('/aparcamientosDto/allParkings', () => jsonAnswer(servedParkings(world).map((p) => parkingJson(world, p))));
 
     api.get('/aparcamientosDto/porReferenciaInterna', (c) => {
       const reference = c.req.query('referenciaInterna');

@@ -54,6 +54,11 @@ export class StandinControl {
     return this.post('bicycles/dock', { idDorvane });
   }
 
+  /** With it on, the list of all car parks holds 5,000 of them. */
+  setParkingsCrowd(on: boolean) {
+    return this.post('parkings-crowd', { on });
+  }
+
   /** The card payments the stand-in pre-authorised, in order. */
   async charges(): Promise<{ path: string; amount: number }[]> {
     const answer = await fetch(`${this.origin}/__control/charges`);

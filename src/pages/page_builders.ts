@@ -43,6 +43,10 @@ export const pageBuilders: PageBuilders = {
   ),
   TicketsListPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
   DiscountsPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
+  SearchSubscriptionsPage: areaPage(
+    parking,
+    async () => (await import('./parking_bottombar/pages/subscription/search_subscriptions/search_subscriptions_page')).SearchSubscriptionsPage,
+  ),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
   AssistanceTicketPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/assistance_ticket/assistance_ticket_page')).AssistanceTicketPage),
   RegisterUserPage1: areaPage([AccountRegistrations], async () => (await import('./register/register_user_page_1')).RegisterUserPage1),

@@ -10,6 +10,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     storedPasswordKey: 'TestKey123456789',
     directionsOrigin: 'https://maps.example',
     mapInitialCentre: { latitude: 42.2406, longitude: -8.7207 },
+    mapTileUrl: '',
+    mapTileAttribution: '',
     helpVideoChannelUrl: 'https://video.example/@dorvane',
     longReceiptMaskParkingName: 'Aparcamiento La Escandalera',
     ...overrides,

@@ -18,6 +18,8 @@ export const ProfileServicesRegistrations = lazyRegistrations('profile services'
 
 export const BicyclesRegistrations = lazyRegistrations('bicycles', async () => (await import('./bicycles_registrations')).registerBicycles);
 
+export const MapsRegistrations = lazyRegistrations('maps', async () => (await import('./maps_registrations')).registerMaps);
+
 export const BillsRegistrations = lazyRegistrations('bills', async () => (await import('./bills_registrations')).registerBills);
 
 /**
@@ -25,8 +27,8 @@ export const BillsRegistrations = lazyRegistrations('bills', async () => (await 
  * one another directly, and reach the card and vehicle selectors and the account pages of the payment flows.
  */
 export const AreaRegistrations = {
-  parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations],
+  parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, MapsRegistrations],
   charging: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ChargingRegistrations],
-  bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, BicyclesRegistrations],
+  bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, BicyclesRegistrations, MapsRegistrations],
   profile: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, ProfileServicesRegistrations, BillsRegistrations],
 } as const;

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ParkingDetailPageSection } from '../../common_code/core/enums/parking_detail_page_section';
 import type { ChargerEntity } from '../../common_code/model/charger/domain/entities/charger_entity';
 import type { ParkingEntity } from '../../common_code/model/parking/domain/entities/parking_entity';
+import type { ProductEntity } from '../../common_code/model/product/domain/entities/product_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
@@ -26,6 +27,8 @@ export interface RegisteredPages {
   readonly VehicleAddPage: NoProps;
   readonly CreditcardsAddCardPage: NoProps;
   readonly SubscriptionListPage: NoProps;
+  /** With a car park and a product, the purchase of that product starts at once. */
+  readonly SearchSubscriptionsPage: { readonly product?: ProductEntity; readonly parking?: ParkingEntity };
   readonly TicketsListPage: NoProps;
   readonly DiscountsPage: NoProps;
   readonly About: NoProps;

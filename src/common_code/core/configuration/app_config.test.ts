@@ -24,6 +24,8 @@ describe('settings', () => {
         VITE_STORED_PASSWORD_KEY: '0123456789abcdef',
         VITE_DIRECTIONS_ORIGIN: 'https://maps.example/',
         VITE_MAP_INITIAL_CENTRE: ' 40.4168 , -3.7038 ',
+        VITE_MAP_TILE_URL: ' https://tiles.example/{z}/{x}/{y}.png ',
+        VITE_MAP_TILE_ATTRIBUTION: '© Tiles Example',
         VITE_HELP_VIDEO_CHANNEL_URL: 'https://video.example/@dorvane',
         VITE_LONG_RECEIPT_MASK_PARKING_NAME: 'Aparcamiento La Escandalera',
       },
@@ -32,6 +34,8 @@ describe('settings', () => {
     expect(settings).toMatchObject({
       directionsOrigin: 'https://maps.example',
       mapInitialCentre: { latitude: 40.4168, longitude: -3.7038 },
+      mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+      mapTileAttribution: '© Tiles Example',
       helpVideoChannelUrl: 'https://video.example/@dorvane',
       longReceiptMaskParkingName: 'Aparcamiento La Escandalera',
     });

@@ -49,6 +49,14 @@ export class AppConfig {
     return this.settings.mapInitialCentre;
   }
 
+  get mapTileUrl(): string {
+    return this.settings.mapTileUrl;
+  }
+
+  get mapTileAttribution(): string {
+    return this.settings.mapTileAttribution;
+  }
+
   get longReceiptMaskParkingName(): string {
     return this.settings.longReceiptMaskParkingName;
   }

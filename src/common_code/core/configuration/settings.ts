@@ -11,6 +11,10 @@ export interface Settings {
   readonly directionsOrigin: string;
   /** Where the car parks map starts before it knows the user's position. */
   readonly mapInitialCentre: MapPoint;
+  /** Tile server of the map ("https://tiles.example/{z}/{x}/{y}.png"); empty: the app's own offline map. */
+  readonly mapTileUrl: string;
+  /** The credit the tile server asks to be shown on the map. */
+  readonly mapTileAttribution: string;
   /** The one member car park whose paper receipts carry a longer code. */
   readonly longReceiptMaskParkingName: string;
 }
@@ -60,6 +64,8 @@ export function settingsFromEnvironment(env: Record<string, string | undefined>,
     storedPasswordKey: key,
     directionsOrigin: (env.VITE_DIRECTIONS_ORIGIN ?? '').replace(/\/$/, ''),
     mapInitialCentre: mapPointFrom(env.VITE_MAP_INITIAL_CENTRE ?? ''),
+    mapTileUrl: (env.VITE_MAP_TILE_URL ?? '').trim(),
+    mapTileAttribution: env.VITE_MAP_TILE_ATTRIBUTION ?? '',
     longReceiptMaskParkingName: env.VITE_LONG_RECEIPT_MASK_PARKING_NAME ?? '',
   };
 }
