@@ -49,8 +49,7 @@ async function openReservation(): Promise<BicyclesReservePageModel> {
   const station = await new BicyclesStationPageModel(page).shown();
   await station.chooseParking('Aparcamiento Plaza de los Luceros');
   await station.rent('Bici 1021');
-  await new BicycleRentPageModel(page).shown();
-  await page.getByRole('button', { name: 'Reservar 4 días o más', exact: true }).click();
+  await (await new BicycleRentPageModel(page).shown()).reserveForDays();
   return new BicyclesReservePageModel(page).shown();
 }
 

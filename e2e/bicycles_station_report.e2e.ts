@@ -70,7 +70,7 @@ describe('a problem with a station', () => {
     const assistance = new AssistanceTicketPageModel(page);
     await assistance.open();
     await assistance.fill({ message: 'Una pregunta sobre mi factura.' });
-    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await assistance.send();
     expect(await done.says()).toContain('Mensaje enviado');
     const sent = (await journey.apiCalls(TICKETS_PATH)).map((call) => (JSON.parse(call.body) as { consulta: string }).consulta);
     expect(sent).toEqual([expect.stringMatching(/^PROBLEMAS CON LA ESTACIÓN = Estación Luceros\n/), 'Una pregunta sobre mi factura.']);

@@ -297,11 +297,13 @@ describe('BicyclesBloc rents', () => {
     expect(failureOf((await run(subject.bloc(), event())).states)).toMatchObject({ kind: 'DeniedPreauthoricePaymentFailure', message: 'denied_preauthorice_payment' });
   });
 
-  it('a double tap on a rent sends once', async () => {
+  it.each([
+    ['a rent', () => new BicyclesEventPreauthoriceBicyclePayment('1', 1021, usableCard(), true, true)],
+    ['a reservation', () => new BicyclesEventPayBikeReserveAndCreateReserve([1021, 1022], parkingOne, tomorrowPlus(2), 30, usableCard())],
+  ])('a double tap on %s sends once', async (_name, event) => {
     const bloc = subject.bloc();
     world().log.length = 0;
     const states = recordStates(bloc);
-    const event = () => new BicyclesEventPreauthoriceBicyclePayment('1', 1021, usableCard(), true, true);
     bloc.add(event());
     bloc.add(event());
     await states.until(BicyclesInitial);
