@@ -1,6 +1,6 @@
 import { jsonAnswer, type DomainModule } from '../domain_module';
 import type { World } from '../world';
-import { badRequest, DAY, intQuery, jsonBodyOf, notFound, pageJson, parseLocalDateTime, preauthorise, preconditionFailed, round2, userOf } from './charging_bicycles_common';
+import { badRequest, calendarDaysBetween, intQuery, jsonBodyOf, notFound, pageJson, parseLocalDateTime, preauthorise, preconditionFailed, round2, userOf } from './charging_bicycles_common';
 import {
   availableBike,
   bicycleState,
@@ -8,6 +8,7 @@ import {
   MAX_RESERVED_BIKES,
   newTrip,
   RENT_PREAUTHORISATION,
+  reservationAmount,
   settle,
   tripJson,
   undock,
@@ -24,6 +25,8 @@ export const DEMO_BICYCLE_STATION_CODE = 'ALC01';
 export const DEMO_BICYCLE_PARKING_ID = '1';
 
 const PAGE_SIZE = 10;
+/** Far below a cent: an amount rounded on the way differs by more. */
+const AMOUNT_TOLERANCE = 1e-6;
 
 /** The car parks whose zone has bicycle stations. */
 export function parkingIdsWithBicycles(world: World): string[] {
@@ -126,10 +129,11 @@ export const bicycleDomain: DomainModule = {
       }
       const state = settled();
       const found = ids.map((id) => availableBike(state, parkingId, id));
-      const days = Math.round((endDate - now()) / DAY);
-      const longest = Math.max(0, ...found.map((f) => Math.max(0, ...(f?.station.tarifasReserva ?? []).map((t) => t.numeroMaximoDias))));
       const valid = ids.length >= 1 && ids.length <= MAX_RESERVED_BIKES && new Set(ids).size === ids.length && found.every((f) => f !== undefined);
-      if (!valid || endDate <= now() || days < 1 || days > longest) return jsonAnswer(false);
+      if (!valid || endDate <= now()) return jsonAnswer(false);
+      // The amount is the backend's to check: a price worked out wrongly by the app is refused, never charged.
+      const expected = reservationAmount(found.map((f) => f!.station), calendarDaysBetween(now(), endDate));
+      if (expected === undefined || Math.abs(expected - cantidad) > AMOUNT_TOLERANCE) return jsonAnswer(false);
       if (!preauthorise(world, userOf(c).id, tarjetaId, cantidad, '/bicicletas/reserveBicycle')) return preconditionFailed();
       for (const f of found) {
         const trip = newTrip(state, userOf(c).id, f!.bike, f!.station, 'RESERVA', now());

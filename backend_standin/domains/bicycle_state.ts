@@ -225,6 +225,21 @@ export function newTrip(state: BicycleState, userId: string, bike: BikeRecord, o
   return trip;
 }
 
+/**
+ * What reserving these bicycles (by the station each stands at) for `days` days costs: per station, the first
+ * band in order that covers the days, its price per day × the days × that station's bicycles. Undefined when a
+ * station has no band for so many days.
+ */
+export function reservationAmount(stations: readonly StationRecord[], days: number): number | undefined {
+  let total = 0;
+  for (const station of new Set(stations)) {
+    const tariff = station.tarifasReserva?.find((t) => t.numeroMinimoDias <= days && days <= t.numeroMaximoDias);
+    if (!tariff) return undefined;
+    total += tariff.precioPorDia * days * stations.filter((s) => s === station).length;
+  }
+  return total;
+}
+
 /** What renting from `start` to `end` costs: by the minute started, at most the daily maximum per day. */
 export function rentCost(tariff: RentTariff, start: number, end: number): number {
   const minutes = Math.max(0, Math.ceil((end - start) / MINUTE));

@@ -65,6 +65,15 @@ export function parseLocalDateTime(text: unknown): number | undefined {
   return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date.getTime() : undefined;
 }
 
+/** Calendar days on the local clock from the day of `from` to the day of `to`, whatever their hours. */
+export function calendarDaysBetween(from: number, to: number): number {
+  const day = (ms: number) => {
+    const d = new Date(ms);
+    return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  };
+  return Math.round((day(to) - day(from)) / DAY);
+}
+
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;

@@ -25,6 +25,10 @@ export class AssistanceTicketPageModel {
     }
   }
 
+  async send(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Enviar', exact: true }).click();
+  }
+
   /** "Enviar" tapped three times in quick succession. */
   async tapSendThrice(): Promise<void> {
     await this.root.getByRole('button', { name: 'Enviar', exact: true }).click({ clickCount: 3 });

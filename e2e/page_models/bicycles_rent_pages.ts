@@ -15,6 +15,11 @@ export class BicycleRentPageModel extends ScreenModel {
     return (await this.page.getByRole('list', { name: 'Tarifas', exact: true }).getByRole('listitem').allTextContents()).map((text) => text.trim());
   }
 
+  /** The button that reserves the bicycle, with others, for several days ("Reservar 4 días o más"). */
+  async reserveForDays() {
+    await this.page.getByRole('button', { name: /^Reservar \d+ días o más$/ }).click();
+  }
+
   /** The link that asks the support team for a longer reservation. */
   async askForMoreDays() {
     await this.page.getByRole('button', { name: '¿Necesitas más días? Escríbenos', exact: true }).click();

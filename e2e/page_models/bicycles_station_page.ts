@@ -42,6 +42,11 @@ export class BicyclesStationPageModel extends ScreenModel {
     return this.station.getByRole('button', { name: new RegExp(`^${name} `) });
   }
 
+  /** The link under the station that opens its problem report. */
+  async reportProblem() {
+    await this.station.getByRole('button', { name: '¿Algún problema con la estación?', exact: true }).click();
+  }
+
   async rent(name: string) {
     await this.bicycle(name).click();
   }

@@ -63,4 +63,10 @@ export class StandinControl {
   removeBillingData() {
     return this.post('remove-billing-data');
   }
+
+  /** The card payments the stand-in pre-authorised, in order. */
+  async charges(): Promise<{ path: string; amount: number }[]> {
+    const answer = await fetch(`${this.origin}/__control/charges`);
+    return (await answer.json()) as { path: string; amount: number }[];
+  }
 }

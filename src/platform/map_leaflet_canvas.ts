@@ -23,6 +23,9 @@ export abstract class CanvasOverlay extends L.Layer {
     private readonly maxPixelRatio: number,
   ) {
     super(options);
+    // Leaflet's layers take their options in `initialize`, which a class that extends one does not run: without
+    // this every canvas went to the overlay pane, and the land, added after the markers, hid them.
+    L.setOptions(this, options);
   }
 
   /** Draws the layer; `offset` is the map's pixel origin plus the canvas's place, `extent` its size (CSS pixels). */

@@ -23,6 +23,8 @@ const USED: MyIconGlyph[] = [
   60120, 60121,
   // a completed charge
   60107,
+  // a reservation's bicycles: one fewer
+  60131,
 ];
 
 describe('MyIcon', () => {

@@ -58,6 +58,8 @@ export const MyIcons = {
   autorenew: 60121,
   // Not in the font either: a charge that has ended (a full battery with a tick).
   chargeCompleted: 60107,
+  // One bicycle fewer in a reservation, drawn here only.
+  minus: 60131,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

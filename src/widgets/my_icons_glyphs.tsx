@@ -340,4 +340,6 @@ export const myIconGlyphs = {
       <path d="M19.2 5.2v4.5h-4.5M4.8 18.8v-4.5h4.5" />
     </>
   ),
+  // one fewer: minus
+  [MyIcons.minus]: <path d="M5 12h14" />,
 } satisfies Record<MyIconGlyph, ReactNode>;

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
 import { MemoryStoreLoader } from '../../platform/key_value_store';
+import { AssistanceTicketBloc } from '../blocs/assistance_ticket/assistance_ticket_bloc';
 import { BicyclesBloc } from '../blocs/bicycles/bicycles_bloc';
+import { MapsBloc } from '../blocs/maps/maps_bloc';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
 import { init } from './injection_container';
 import { di } from './service_locator';
@@ -25,5 +27,10 @@ describe('bicycles registrations', () => {
     expect(second.preauthoriceBicyclePaymentUsecase).toBe(first.preauthoriceBicyclePaymentUsecase);
     expect(second.createReserveUsecase).toBe(first.createReserveUsecase);
     expect(first.parkingGoToMapsUseCase).toBe(di.get(ParkingGoToMapsUseCase));
+  });
+
+  it('reach the bicycles map its own maps bloc, and the station report the shared assistance bloc', () => {
+    expect(di.get(MapsBloc)).not.toBe(di.get(MapsBloc));
+    expect(di.get(AssistanceTicketBloc)).toBe(di.get(AssistanceTicketBloc));
   });
 });

@@ -126,6 +126,7 @@ export function fieldOfFailure(failure: Failure): FailureField | undefined {
     case 'ReserveBikeCantAddFailure':
     case 'NoMoreThan4Failure':
     case 'ReserveBikeCantQuitFailure':
+    case 'ReserveBikeNoTariffFailure':
     case 'NoDateOfBirthdatFailure':
     case 'RequestBillFailure':
     // The request layer's failures are never about a field.

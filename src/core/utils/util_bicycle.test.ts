@@ -18,7 +18,9 @@ import {
   isDoorwayCode,
   parseBicycleCode,
   perMinuteFee,
+  NO_USER_NAME,
   removeReserveBench,
+  stationReportTicket,
   reservationThresholdDays,
   reserveTariffFor,
   summarizeStation,
@@ -204,5 +206,28 @@ describe('reservation benches', () => {
     expect(chosen).toHaveLength(3);
     const single = removeReserveBench(list(1));
     expect('failure' in single && single.failure.kind).toBe('ReserveBikeCantQuitFailure');
+  });
+});
+
+describe('a station problem report', () => {
+  const user = (fields: Partial<Record<'nombreCompleto' | 'usuario' | 'telefono', string | undefined>>) => fields as unknown as UserEntity;
+  const spaces = ' '.repeat(32);
+
+  it.each([
+    ['a signed-in user', user({ nombreCompleto: 'Lucía Ferrer', usuario: 'lucia@example.com', telefono: '612345678' }), ['Lucía Ferrer', 'lucia@example.com', '612345678']],
+    ['a user without phone', user({ nombreCompleto: 'Lucía Ferrer', usuario: 'lucia@example.com' }), ['Lucía Ferrer', 'lucia@example.com', '']],
+    ['a user whose name is empty', user({ nombreCompleto: '', usuario: 'lucia@example.com', telefono: '612345678' }), ['', 'lucia@example.com', '612345678']],
+    ['a user without a name', user({ usuario: 'lucia@example.com', telefono: '612345678' }), [NO_USER_NAME, 'lucia@example.com', '612345678']],
+    ['no user', undefined, ['Usuario no encontrado.', '', '']],
+  ])('is signed by %s', (_name, who, [nombre, email, telefono]) => {
+    const ticket = stationReportTicket(who, 'Estación Luceros', 'x');
+    expect([ticket.nombre, ticket.email, ticket.telefono]).toEqual([nombre, email, telefono]);
+  });
+
+  it('heads the message, exactly as typed, with the station right after the fixed text and a line of 32 spaces', () => {
+    const message = '  El anclaje 3 no suelta la bici.\nGracias  ';
+    const ticket = stationReportTicket(undefined, 'Estación Luceros', message);
+    expect(ticket.consulta).toBe(`PROBLEMAS CON LA ESTACIÓN = Estación Luceros\n${spaces}\n  El anclaje 3 no suelta la bici.\nGracias  `);
+    expect(ticket.consulta.split('\n')).toEqual(['PROBLEMAS CON LA ESTACIÓN = Estación Luceros', spaces, '  El anclaje 3 no suelta la bici.', 'Gracias  ']);
   });
 });

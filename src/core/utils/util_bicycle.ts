@@ -3,6 +3,7 @@ import type { Failure } from '../../common_code/core/error/failures/failure';
 import { differenceBetweenDatesInDays, isSameDay } from '../../common_code/core/utils/util_dates';
 import { valueEquals } from '../../common_code/core/utils/value_equality';
 import { EstadoBicicletaEnum } from '../../common_code/model/bicicleta/data/models/estado_bicicleta_enum';
+import { AssistanceTicketEntity } from '../../common_code/model/assistance_ticket/domain/entities/assistance_ticket_entity';
 import type { UserEntity } from '../../common_code/model/user/domain/entities/user_entity';
 import { BicycleTripType } from '../../common_code/model/viaje_bicicleta/data/models/bicycle_trip_type';
 import type { ViajeBicicletaEntity } from '../../common_code/model/viaje_bicicleta/domain/entities/viaje_bicicleta_entity';
@@ -170,6 +171,22 @@ export function checkReserveEndDay(endDay: Date, now: Date, maxDays: number): { 
   return { wholeDays };
 }
 
+/** The days a reservation ending on `endDay` is charged for, from `now`: today's counts, the end day's too. */
+export function reserveDays(endDay: Date, now: Date, maxDays: number): { readonly failure: Failure } | { readonly days: number } {
+  const checked = checkReserveEndDay(endDay, now, maxDays);
+  return 'failure' in checked ? checked : { days: checked.wholeDays + 1 };
+}
+
+/** The longest reservation a station allows: the largest "numeroMaximoDias" of its bands, 0 without bands. */
+export function maxReserveDays(tariffs: readonly TarifaReservaBicicletaEntity[]): number {
+  return tariffs.reduce((longest, tariff) => Math.max(longest, tariff.numeroMaximoDias), 0);
+}
+
+/** What a reservation costs in euros: the band's price per day, times the days, times the bicycles. Unrounded. */
+export function reserveAmount(tariff: TarifaReservaBicicletaEntity, days: number, bicycles: number): number {
+  return tariff.precioPorDia * days * bicycles;
+}
+
 /** The first band, in the backend's order, whose inclusive range holds `days`. */
 export function reserveTariffFor(tariffs: readonly TarifaReservaBicicletaEntity[], days: number): TarifaReservaBicicletaEntity | undefined {
   return tariffs.find((tariff) => tariff.numeroMinimoDias <= days && days <= tariff.numeroMaximoDias);
@@ -187,4 +204,22 @@ export function addReserveBench(chosen: readonly BancadaEntity[], selectable: re
 export function removeReserveBench(chosen: readonly BancadaEntity[]): { readonly failure: Failure } | { readonly chosen: BancadaEntity[] } {
   if (chosen.length <= 1) return { failure: new ReserveBikeCantQuitFailure() };
   return { chosen: chosen.slice(0, -1) };
+}
+
+// ----- station problem reports -----
+
+/** The name that signs a report when the session has no user, or a user without a name. */
+export const NO_USER_NAME = 'Usuario no encontrado.';
+
+/**
+ * A report of a problem with a station, as support receives every ticket: signed with the session user's
+ * name, e-mail and phone, and headed by the station's name. The message travels exactly as typed.
+ */
+export function stationReportTicket(user: UserEntity | undefined, stationName: string, message: string): AssistanceTicketEntity {
+  return new AssistanceTicketEntity({
+    nombre: user?.nombreCompleto ?? NO_USER_NAME,
+    email: user?.usuario ?? '',
+    telefono: user?.telefono ?? '',
+    consulta: `PROBLEMAS CON LA ESTACIÓN = ${stationName}\n${' '.repeat(32)}\n${message}`,
+  });
 }

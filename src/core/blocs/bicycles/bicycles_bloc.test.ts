@@ -297,11 +297,13 @@ describe('BicyclesBloc rents', () => {
     expect(failureOf((await run(subject.bloc(), event())).states)).toMatchObject({ kind: 'DeniedPreauthoricePaymentFailure', message: 'denied_preauthorice_payment' });
   });
 
-  it('a double tap on a rent sends once', async () => {
+  it.each([
+    ['a rent', () => new BicyclesEventPreauthoriceBicyclePayment('1', 1021, usableCard(), true, true)],
+    ['a reservation', () => new BicyclesEventPayBikeReserveAndCreateReserve([1021, 1022], parkingOne, tomorrowPlus(2), 30, usableCard())],
+  ])('a double tap on %s sends once', async (_name, event) => {
     const bloc = subject.bloc();
     world().log.length = 0;
     const states = recordStates(bloc);
-    const event = () => new BicyclesEventPreauthoriceBicyclePayment('1', 1021, usableCard(), true, true);
     bloc.add(event());
     bloc.add(event());
     await states.until(BicyclesInitial);
@@ -353,11 +355,12 @@ describe('BicyclesBloc reservations', () => {
     expect((await run(subject.bloc({ now }), new BicyclesEventChangeDateBicycleReserve(endDay, 7))).names).toEqual(expected);
   });
 
-  it('goes to payment with the first band that covers the days, and says nothing when none does', async () => {
+  it('goes to payment with the first band that covers the days, and says when none does', async () => {
     const pay = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 13, 13, 0), 30, tariffs));
     expect(pay.states[1]).toEqual(new BicyclesReserveGoToPay(tariffs[1], 4));
     const uncovered = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 25, 13, 0), 30, tariffs));
-    expect(uncovered.names).toEqual(['BicyclesLoading', 'BicyclesInitial']);
+    expect(uncovered.names).toEqual(['BicyclesLoading', 'BicyclesFailure', 'BicyclesInitial']);
+    expect(failureOf(uncovered.states)?.kind).toBe('ReserveBikeNoTariffFailure');
   });
 
   it('adds and removes benches in new lists, leaving the shown one as it was', async () => {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../common_code/core/bloc/bloc';
-import { ErrorRentingBikeFailure, UnlockingPadlockFailure } from '../../../common_code/core/error/failures/bicycle_failures';
+import { ErrorRentingBikeFailure, ReserveBikeNoTariffFailure, UnlockingPadlockFailure } from '../../../common_code/core/error/failures/bicycle_failures';
 import { DeniedPreauthoricePaymentFailure } from '../../../common_code/core/error/failures/charging_failures';
 import type { Failure } from '../../../common_code/core/error/failures/failure';
 import { Failure412, UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
@@ -13,7 +13,7 @@ import type { PreauthoriceBicyclePaymentUsecase } from '../../usecases/bicycles/
 import type { ScanDatamatrixUsecase } from '../../usecases/bicycles/scan_datamatrix_usecase';
 import type { UnlockDoorwayUsecase } from '../../usecases/bicycles/unlock_doorway_usecase';
 import { SingleFlight } from '../../utils/single_flight';
-import { addReserveBench, checkReserveEndDay, removeReserveBench, reserveTariffFor } from '../../utils/util_bicycle';
+import { addReserveBench, checkReserveEndDay, removeReserveBench, reserveDays, reserveTariffFor } from '../../utils/util_bicycle';
 import {
   BicyclesEventAddBikeBicycleReserve,
   BicyclesEventChangeDateBicycleReserve,
@@ -135,13 +135,13 @@ export class BicyclesBloc extends Bloc<BicyclesEvent, BicyclesState> {
     });
     this.on(BicyclesEventGoPayReserveBicycleReserve, (event, emit) => {
       emit(new BicyclesLoading());
-      const checked = checkReserveEndDay(event.endDay, this.now(), event.maxDays);
+      const checked = reserveDays(event.endDay, this.now(), event.maxDays);
       if ('failure' in checked) {
         emit(new BicyclesFailure(checked.failure));
       } else {
-        const days = checked.wholeDays + 1;
-        const tariff = reserveTariffFor(event.tariffs, days);
-        if (tariff !== undefined) emit(new BicyclesReserveGoToPay(tariff, days));
+        const tariff = reserveTariffFor(event.tariffs, checked.days);
+        // A gap between the station's bands: say so, rather than leave "reserve" doing nothing.
+        emit(tariff === undefined ? new BicyclesFailure(new ReserveBikeNoTariffFailure()) : new BicyclesReserveGoToPay(tariff, checked.days));
       }
       emit(new BicyclesInitial());
     });

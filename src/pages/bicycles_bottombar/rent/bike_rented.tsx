@@ -3,9 +3,9 @@ import type { NavigationStack } from '../../../core/navigation/navigation_stack'
 import { once } from '../../../core/utils/single_flight';
 import { SimpleDialogWithIcon } from '../widgets/simple_dialog_with_icon';
 
-/** The end of both rent roads: the bicycle is the user's; accepting goes back to the bicycles area. */
-export function showBikeRentedDialog(navigator: NavigationStack): Promise<unknown> {
-  return navigator.showDialog(<SimpleDialogWithIcon title={tr('bike_rented')} message={tr('enojoy_ride')} onAccept={once(() => navigator.popUntilFirst())} />, {
+/** The end of both rent roads and of a reservation: the bicycle is the user's; accepting goes back to the bicycles area. */
+export function showBikeRentedDialog(navigator: NavigationStack, titleKey: 'bike_rented' | 'bike_reserved' = 'bike_rented'): Promise<unknown> {
+  return navigator.showDialog(<SimpleDialogWithIcon title={tr(titleKey)} message={tr('enojoy_ride')} onAccept={once(() => navigator.popUntilFirst())} />, {
     barrierDismissible: false,
   });
 }

@@ -68,6 +68,13 @@ export class ReserveBikeCantQuitFailure extends Failure {
     super('reserve_bike_cant_quit_failure');
   }
 }
+/** No reservation band of the station covers the days asked for (the bands leave a gap there). */
+export class ReserveBikeNoTariffFailure extends Failure {
+  readonly kind = 'ReserveBikeNoTariffFailure';
+  constructor() {
+    super('reserve_bike_no_tariff_failure');
+  }
+}
 
 /** A refusal in the bicycles area: codes, rents, reservations and unlocking. */
 export type BicycleFailure =
@@ -81,7 +88,8 @@ export type BicycleFailure =
   | ReserveBikeEndDateHighFailure
   | ReserveBikeCantAddFailure
   | NoMoreThan4Failure
-  | ReserveBikeCantQuitFailure;
+  | ReserveBikeCantQuitFailure
+  | ReserveBikeNoTariffFailure;
 
 declare module './failure' {
   interface FailureFamilies {
