@@ -63,4 +63,9 @@ export class StandinControl {
   removeBillingData() {
     return this.post('remove-billing-data');
   }
+
+  /** A registered vehicle comes in at a car park, read by its plate; its stay began `minutesAgo` minutes ago. */
+  vehicleDrivesIn(plate: string, parkingId: string, minutesAgo = 0) {
+    return this.post('vehicles/drive-in', { plate, parkingId, minutesAgo });
+  }
 }
