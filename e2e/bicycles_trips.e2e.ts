@@ -69,7 +69,8 @@ describe('active trips', () => {
 
   it('offers the pedestrian doors only on cards shown from 22:00, and a card keeps its choice', async () => {
     await rides.rentAtLuceros([1021]);
-    await context.clock.install({ time: new Date('2026-03-10T21:59:58+01:00') });
+    // A minute before the doors' hours: time runs on while the page loads, however slow the machine.
+    await context.clock.install({ time: new Date('2026-03-10T21:59:00+01:00') });
     const trips = await openTrips();
     await trips.trip('Bici 1021').root.waitFor();
     expect(await trips.trip('Bici 1021').doorwayButton.count()).toBe(0);

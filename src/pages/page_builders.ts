@@ -49,6 +49,10 @@ export const pageBuilders: PageBuilders = {
   ),
   ScanArticleLoadingPage: areaPage(parking, async () => (await import('./scan_article/scan_article_loading_page')).ScanArticleLoadingPage),
   PayTicketPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/tickets/pay_ticket/pay_ticket_page')).PayTicketPage),
+  PaySubscriptionPage: areaPage(
+    parking,
+    async () => (await import('./parking_bottombar/pages/subscription/pay_subscription/pay_subscription_page')).PaySubscriptionPage,
+  ),
   About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
   AssistanceTicketPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/assistance_ticket/assistance_ticket_page')).AssistanceTicketPage),
   RegisterUserPage1: areaPage([AccountRegistrations], async () => (await import('./register/register_user_page_1')).RegisterUserPage1),

@@ -19,6 +19,8 @@ const USED: MyIconGlyph[] = [
   59939, 60103, 60104, 60105, 60106,
   // the amount's coin of the ticket views
   60111,
+  // a subscription's excess and automatic renewal
+  60120, 60121,
 ];
 
 describe('MyIcon', () => {

@@ -53,6 +53,9 @@ export const MyIcons = {
   warning: 60105,
   checkCircle: 60106,
   money: 60111,
+  // Not in the font either: the states of a subscription (an amount owed, automatic renewal).
+  alertCircle: 60120,
+  autorenew: 60121,
 } as const;
 
 /** A code point of the "MyIcons" font that has a name (and a drawing). */

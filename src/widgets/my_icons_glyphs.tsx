@@ -317,4 +317,20 @@ export const myIconGlyphs = {
       <path d="M15.5 8.6a4 4 0 1 0 0 6.8M7.5 11h6M7.5 13.2h5" />
     </>
   ),
+  // something to attend to: an exclamation mark in a circle
+  [MyIcons.alertCircle]: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5V13" />
+      {dot(12, 16.3)}
+    </>
+  ),
+  // automatic renewal: two arrows chasing each other round
+  [MyIcons.autorenew]: (
+    <>
+      <path d="M18.8 9.5A7.2 7.2 0 0 0 5.9 8.1" />
+      <path d="M5.2 14.5a7.2 7.2 0 0 0 12.9 1.4" />
+      <path d="M19.2 5.2v4.5h-4.5M4.8 18.8v-4.5h4.5" />
+    </>
+  ),
 } satisfies Record<MyIconGlyph, ReactNode>;

@@ -3,7 +3,7 @@ import { dorvaneColors, manropeMediumMD, manropeMediumSM, textCss, white, type C
 import { useObservable, type ObservableValue } from '../core/utils/observable_value';
 import { SwitchRowButton } from './ios_switch';
 import { MyIcon } from './my_icon';
-import { MyIcons } from './my_icons';
+import { MyIcons, type MyIconGlyph } from './my_icons';
 import '../styles/kit.css';
 
 interface Props {
@@ -14,11 +14,13 @@ interface Props {
   readonly value: ObservableValue<boolean>;
   /** Run with the new value when the switch is flipped; the row never changes `value` itself. */
   readonly onChanged: (value: boolean) => void;
+  /** The glyph in the row's badge; sparkles when absent. */
+  readonly icon?: MyIconGlyph;
   readonly testId?: string;
 }
 
 /** A highlighted row with an icon, a title, an explanation and a switch bound to a truth value; the whole row is the switch. */
-export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onChanged, testId = 'kit.switchrow' }: Props) {
+export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onChanged, icon = MyIcons.sparkles, testId = 'kit.switchrow' }: Props) {
   const on = useObservable(value);
   const titleId = useId();
   const subtitleId = useId();
@@ -26,7 +28,7 @@ export function SwitchSelectorRow({ backgroundColor, title, subtitle, value, onC
     <div data-testid={testId}>
       <SwitchRowButton value={on} onChanged={onChanged} labelledBy={titleId} describedBy={subtitleId} className="dv-switch-row" style={{ backgroundColor }} testId={`${testId}.switch`}>
         <span className="dv-badge" style={{ backgroundColor: white }}>
-          <MyIcon glyph={MyIcons.sparkles} size={24} color={dorvaneColors.accent500} />
+          <MyIcon glyph={icon} size={24} color={dorvaneColors.accent500} />
         </span>
         <span className="dv-switch-row__text">
           <span id={titleId} style={textCss(manropeMediumMD)}>

@@ -542,6 +542,21 @@ function seedTickets(now: Date, parkings: StandinParking[]): StandinTicket[] {
   return tickets;
 }
 
+const PARKING_REFS: Record<string, string> = { [VIGO]: 'VGO01', [SANTIAGO]: 'SCQ01', [CORUNA]: 'LCG01', [LUGO]: 'LUG01', [MADRID]: 'MAD01' };
+
+/** Expired subscriptions older than the first four: car park, product, the hour they started and ended, extras. */
+const OLDER_EXPIRED: readonly [string, string, number, number, Partial<StandinSubscription>?][] = [
+  [CORUNA, 'prod-mensual-nocturno', 14, 30, { nombre: 'Traballo', excess: 14.5 }],
+  [SANTIAGO, 'prod-mensual-laborables', 8, 0],
+  [VIGO, 'prod-mensual-24h', 19, 45],
+  // An excess of 10 € or less is not shown on an expired card.
+  [LUGO, 'prod-mensual-laborables', 9, 0, { excess: 10 }],
+  [MADRID, 'prod-ticket-dia', 12, 0],
+  [CORUNA, 'prod-ticket-dia', 16, 15],
+  [VIGO, 'prod-mensual-nocturno', 22, 0],
+  [SANTIAGO, 'prod-mensual-24h', 14, 30],
+];
+
 function seedSubscriptions(now: Date): StandinSubscription[] {
   const days = (n: number) => new Date(now.getTime() + n * DAY);
   const at = (date: Date, hours: number, minutes: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
@@ -620,6 +635,23 @@ function seedSubscriptions(now: Date): StandinSubscription[] {
         fechaInicio: start,
         fechaFin: daily ? new Date(start.getTime() + 7 * DAY) : monthsAfter(start, 1),
         vehicles: [n % 2 ? zoe : leon],
+      };
+    }),
+    // An older history, for more than one page of expired ones: other car parks, products and hours.
+    ...OLDER_EXPIRED.map(([parkingId, productId, hours, minutes, extra], i): StandinSubscription => {
+      const n = i + 5;
+      const start = at(days(-35 * n - 30), hours, minutes);
+      const daily = productId === 'prod-ticket-dia';
+      return {
+        ...owned,
+        id: `abn-0001${String(n).padStart(2, '0')}`,
+        referenciaInterna: `2-${PARKING_REFS[parkingId]}-0001${String(n).padStart(2, '0')}`,
+        parkingId,
+        productId,
+        fechaInicio: start,
+        fechaFin: daily ? new Date(start.getTime() + 7 * DAY) : monthsAfter(start, 1),
+        vehicles: [n % 2 ? zoe : leon],
+        ...extra,
       };
     }),
     // A subscription document sold at the Vigo counter; scanning its code adds it to the scanning user.

@@ -1,13 +1,33 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { ParkingDetailPageSection } from '../../common_code/core/enums/parking_detail_page_section';
+import type { PaySubscriptionType } from '../../common_code/core/enums/pay_subscription_type';
+import type { SubscriptionEntity } from '../../common_code/model/article/domain/entities/subscription_entity';
+import type { SubscriptionExtraInfoEntity } from '../../common_code/model/article/domain/entities/subscription_extra_info_entity';
+import type { TicketExtraInfoEntity } from '../../common_code/model/article/domain/entities/ticket_extra_info_entity';
+import type { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
+import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import type { ChargerEntity } from '../../common_code/model/charger/domain/entities/charger_entity';
 import type { ParkingEntity } from '../../common_code/model/parking/domain/entities/parking_entity';
 import type { ProductEntity } from '../../common_code/model/product/domain/entities/product_entity';
-import type { TicketExtraInfoEntity } from '../../common_code/model/article/domain/entities/ticket_extra_info_entity';
-import type { CreditCardEntity } from '../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { ObservableValue } from '../utils/observable_value';
 
 type NoProps = Record<string, never>;
+
+/** A subscription payment: a purchase, a renewal or the excess of a stay. */
+interface PaySubscriptionPageProps {
+  readonly kind: PaySubscriptionType;
+  readonly card: CreditCardEntity;
+  /** The new one for a purchase, the existing one otherwise. */
+  readonly subscription: SubscriptionEntity;
+  /** For an excess: the same subscription with its stay. */
+  readonly subscriptionWithStay?: SubscriptionExtraInfoEntity;
+  readonly ticket?: TicketExtraInfoEntity;
+  readonly vehicles?: readonly VehicleEntity[];
+  readonly autorenewable?: boolean;
+  /** For a renewal. */
+  readonly newEndDate?: Date;
+  readonly promotionCode?: string;
+}
 
 /**
  * The pages that are opened from outside their own area (by the template, a shared widget or utility, or a flow
@@ -31,6 +51,7 @@ export interface RegisteredPages {
   readonly SubscriptionListPage: NoProps;
   /** With a car park and a product, the purchase of that product starts at once. */
   readonly SearchSubscriptionsPage: { readonly product?: ProductEntity; readonly parking?: ParkingEntity };
+  readonly PaySubscriptionPage: PaySubscriptionPageProps;
   readonly TicketsListPage: NoProps;
   readonly ScanArticleLoadingPage: NoProps;
   readonly PayTicketPage: { readonly card: CreditCardEntity; readonly ticket: TicketExtraInfoEntity };

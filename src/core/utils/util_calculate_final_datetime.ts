@@ -11,6 +11,9 @@ export function countsByDays(product: ProductEntity): boolean {
   return product.unidad !== TimeUnit.MONTH;
 }
 
+/** The days a product counted by days is bought or renewed for. */
+export const DAY_COUNTS: readonly string[] = ['1', '2', '3', '4', '7', '14', '21'];
+
 /** The count of a product; a product without one counts 1, as its card shows. */
 export function cantidadOf(product: ProductEntity): number {
   return product.cantidad ?? 1;
@@ -23,6 +26,15 @@ export function cantidadOf(product: ProductEntity): number {
 export function calculateFinalTime(start: Date, product: ProductEntity): Date {
   const count = cantidadOf(product);
   return countsByDays(product) ? addCalendarDays(start, count) : addCalendarMonths(start, count);
+}
+
+/**
+ * The new end of a renewal from the subscription's current end, on the local wall clock, seconds dropped: that
+ * many calendar days later for a product counted by days (the days chosen, 1 at first), one calendar month later
+ * for a monthly one. What the renewal charges is counted over the same dates, so the two cannot disagree.
+ */
+export function renewalEndDate(fechaFin: Date, product: ProductEntity, days = 1): Date {
+  return countsByDays(product) ? addCalendarDays(fechaFin, days) : addCalendarMonths(fechaFin, 1);
 }
 
 /** How far in the past a subscription may start: a user who takes a minute to fill in the form still gets "now". */

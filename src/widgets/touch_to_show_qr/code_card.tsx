@@ -7,14 +7,16 @@ interface Props {
   readonly dataMatrix: string | undefined;
   /** What the code is for, above it. */
   readonly children: ReactNode;
+  /** Classes of a sheet's own card look, added to the frame's. */
+  readonly className?: string;
   readonly testId?: string;
   readonly codeTestId?: string;
 }
 
 /** The first block of an access-code sheet: a raised white card naming what the code opens, with the code centred. */
-export function CodeCard({ dataMatrix, children, testId, codeTestId }: Props) {
+export function CodeCard({ dataMatrix, children, className, testId, codeTestId }: Props) {
   return (
-    <section className="dv-code-card" data-testid={testId}>
+    <section className={className ? `dv-code-card ${className}` : 'dv-code-card'} data-testid={testId}>
       {children}
       <AccessCodeImage dataMatrix={dataMatrix} testId={codeTestId} />
     </section>

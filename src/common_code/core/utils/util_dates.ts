@@ -138,6 +138,11 @@ export function dateAtTime(day: Date, time: { readonly hour: number; readonly mi
   return date;
 }
 
+/** The same local date-time with its seconds dropped. */
+export function withoutSeconds(date: Date): Date {
+  return dateAtTime(date, { hour: date.getHours(), minute: date.getMinutes() });
+}
+
 /**
  * `months` calendar months later on the wall clock, same day, hour and minute, seconds dropped; a day the month
  * lacks rolls forward as a calendar does: 31 January plus one month is 3 March (2 March in a leap year).

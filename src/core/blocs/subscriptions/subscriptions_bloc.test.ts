@@ -25,6 +25,7 @@ import { ScanRotationTicketUsecase } from '../../usecases/subscriptions/scan_rot
 import { SearchForRotationsUsecase } from '../../usecases/subscriptions/search_for_rotations';
 import { SetupSubChangeHourUsecase } from '../../usecases/subscriptions/setup_sub_change_hour';
 import { VerifyDataBeforePaymentUsecase } from '../../usecases/subscriptions/verify_data_before_payment';
+import { renewalEndDate } from '../../utils/util_calculate_final_datetime';
 import { useUrlLauncher } from '../../utils/util_launch_url';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { SubscriptionsBloc } from './subscriptions_bloc';
@@ -51,6 +52,7 @@ import {
   SubscriptionsFailure,
   SubscriptionsGoToSetupPage,
   SubscriptionsInitial,
+  SubscriptionsRebuildCars,
   SubscriptionsSetupGoToPay,
   SubscriptionsSetupPlatesAssigned,
   SubscriptionsStatePayOperationSuccess,
@@ -154,11 +156,11 @@ describe('SubscriptionsBloc, the lists and changes', () => {
 
   describe('a change of plates', () => {
     // abn-000201 of Vigo carries 4821KLM; 7305JHB is on the multi-parking abn-000204, 2210MNP on Santiago's abn-000202.
-    const change = async (chosen: string[]) => {
+    const change = async (chosen: string[], initials = 1) => {
       const active = await activeSubscriptions();
       const subscription = active.find((s) => s.id === 'abn-000201')!;
       standin.world.log.length = 0;
-      return run(new SubscriptionsEventAddAndQuitVehicles(active, subscription.vehiculos, chosen.map(aVehicle), subscription));
+      return run(new SubscriptionsEventAddAndQuitVehicles(active, subscription.vehiculos, chosen.map(aVehicle), subscription), initials);
     };
 
     it('swapping to a refused plate sends nothing and keeps the old one', async () => {
@@ -170,9 +172,20 @@ describe('SubscriptionsBloc, the lists and changes', () => {
     });
 
     it('swapping to an allowed plate removes the old one, then adds the new one', async () => {
-      const { names, calls } = await change(['2210MNP']);
+      const { names, calls, states } = await change(['2210MNP'], 2);
       expect(names).toEqual(['SubscriptionsLoading', 'SubscriptionsRebuildCars', 'SubscriptionsInitial', 'SubscriptionsRebuildCars', 'SubscriptionsInitial']);
+      expect(states.filter((state) => state instanceof SubscriptionsRebuildCars)).toEqual([new SubscriptionsRebuildCars([]), new SubscriptionsRebuildCars([aVehicle('2210MNP')])]);
       expect(calls).toEqual(['POST /abonos/eliminarVehiculos', 'POST /abonos/añadirVehiculos']);
+    });
+
+    it('after a refused removal the stored change carries both plates, the old and the new', async () => {
+      const plates = (states: SubscriptionsState[]) =>
+        states.filter((state) => state instanceof SubscriptionsRebuildCars).map((state) => state.vehicles.map((v) => v.matricula));
+      answerNext(standin, '/abonos/eliminarVehiculos', 500);
+      const { states } = await change(['2210MNP'], 2);
+      // The old plate could not be taken off: the subscription holds both, and that is what is shown.
+      expect(states.filter((state) => state instanceof SubscriptionsFailure)).toHaveLength(1);
+      expect(plates(states)).toEqual([['4821KLM', '2210MNP']]);
     });
 
     it('choosing the plates it has already gives Loading, Initial only', async () => {
@@ -370,6 +383,16 @@ describe('SubscriptionsBloc, payments', () => {
     const { names } = await run(new SubscriptionsEventPayRenew(daily, newEnd, aCard(demoCards(standin.world).usable)));
     expect(names).toContain('SubscriptionsStatePayOperationSuccess');
     expect(bodyOf('/abonos/renovarAbono/abn-000202')).toMatchObject({ importe: 45 });
+  });
+
+  it('renews one day of a subscription that ends on a second past the minute', async () => {
+    const listed = (await activeSubscriptions()).find((s) => s.id === 'abn-000202')!;
+    const daily = listed.copyWith({ fechaFin: new Date(listed.fechaFin!.getTime() + 30_000) });
+    const newEnd = renewalEndDate(daily.fechaFin!, daily.producto);
+    standin.world.log.length = 0;
+    const { names } = await run(new SubscriptionsEventPayRenew(daily, newEnd, aCard(demoCards(standin.world).usable)));
+    expect(names).toContain('SubscriptionsStatePayOperationSuccess');
+    expect(bodyOf('/abonos/renovarAbono/abn-000202')).toMatchObject({ importe: 9.5 });
   });
 
   it('pays the excess of a stay', async () => {

@@ -34,8 +34,12 @@ export class SubscriptionsExpiredsObtained extends SubscriptionsState {
 
 export class SubscriptionsNameChanged extends SubscriptionsState {}
 
-/** One change of the subscription's plates was stored. */
-export class SubscriptionsRebuildCars extends SubscriptionsState {}
+/** One change of the subscription's plates was stored; `vehicles` are its plates as stored now. */
+export class SubscriptionsRebuildCars extends SubscriptionsState {
+  constructor(readonly vehicles: readonly VehicleEntity[] = []) {
+    super();
+  }
+}
 
 /** These plates may not go on the subscription; nothing was sent. */
 export class SubscriptionsCarsAlreadyAsigned extends SubscriptionsState {

@@ -13,11 +13,11 @@ import { getAssignedVehiclesByParking, getMultiparkingVehicles, getUnassignableV
 
 const hasPlate = (vehicles: readonly VehicleEntity[], plate: string) => vehicles.some((vehicle) => vehicle.matricula === plate);
 
-/** One stored change, or its failure; a change the backend answers false did not happen. */
-const outcomeOf = (answer: FailureOr<boolean>): SubscriptionsState =>
-  answer.fold<SubscriptionsState>(
+/** Whether a change was stored; a change the backend answers false did not happen. */
+const failureOf = (answer: FailureOr<boolean>): SubscriptionsFailure | undefined =>
+  answer.fold<SubscriptionsFailure | undefined>(
     (failure) => new SubscriptionsFailure(failure),
-    (done) => (done ? new SubscriptionsRebuildCars() : new SubscriptionsFailure(new UnknownFailure())),
+    (done) => (done ? undefined : new SubscriptionsFailure(new UnknownFailure())),
   );
 
 /** Changes the plates of an existing subscription to the chosen ones. */
@@ -26,7 +26,8 @@ export class AsignarVehiculosUseCase {
 
   /**
    * One state per backend call, in order. The added plates are checked before anything is sent: when one is
-   * refused nothing changes at all, so a swap of plates never leaves the subscription without either.
+   * refused nothing changes at all, so a swap of plates never leaves the subscription without either. Each stored
+   * change carries the plates stored so far, so that a page shows only what the backend holds.
    */
   async asignarVehiculos(event: SubscriptionsEventAddAndQuitVehicles): Promise<SubscriptionsState[]> {
     const { subscription, currentVehicles, chosenVehicles, activeSubscriptions } = event;
@@ -43,11 +44,19 @@ export class AsignarVehiculosUseCase {
     if (refused.length > 0) return [new SubscriptionsCarsAlreadyAsigned(refused)];
 
     const states: SubscriptionsState[] = [];
+    let stored: readonly VehicleEntity[] = currentVehicles;
+    const record = (answer: FailureOr<boolean>, after: () => readonly VehicleEntity[]) => {
+      const failure = failureOf(answer);
+      if (failure === undefined) stored = after();
+      states.push(failure ?? new SubscriptionsRebuildCars([...stored]));
+    };
     for (const vehicle of toRemove) {
-      states.push(outcomeOf(await this.subscriptionRepository.updateArticleQuitVehicle(subscription, vehicle)));
+      record(await this.subscriptionRepository.updateArticleQuitVehicle(subscription, vehicle), () =>
+        stored.filter((kept) => kept.matricula !== vehicle.matricula),
+      );
     }
     if (toAdd.length > 0 && subscription.id !== undefined) {
-      states.push(outcomeOf(await this.subscriptionRepository.updateArticleWithVehicles(subscription.id, toAdd)));
+      record(await this.subscriptionRepository.updateArticleWithVehicles(subscription.id, toAdd), () => [...stored, ...toAdd]);
     }
     return states;
   }

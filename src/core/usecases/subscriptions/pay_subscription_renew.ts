@@ -2,6 +2,7 @@ import type { Failure } from '../../../common_code/core/error/failures/failure';
 import { InvalidSubscriptionAmountFailure } from '../../../common_code/core/error/failures/parking_failures';
 import { UnknownFailure } from '../../../common_code/core/error/failures/request_failures';
 import { logger } from '../../../common_code/core/utils/logger';
+import { withoutSeconds } from '../../../common_code/core/utils/util_dates';
 import { RenewAbonoPaymentEntity } from '../../../common_code/model/article/domain/entities/renew_abono_payment_entity';
 import type { SubscriptionRepository } from '../../../common_code/model/article/domain/repositories/subscription_repository';
 import type { PaymentRepository } from '../../../common_code/model/payment/domain/repositories/payment_repository';
@@ -21,7 +22,8 @@ export class PaySubscriptionRenew {
   async paysubscriptionRenew(event: SubscriptionsEventPayRenew): Promise<SubscriptionsState> {
     const { subscription, newEndDate, card } = event;
     if (subscription.fechaFin === undefined || subscription.id === undefined || card.id === '') return new SubscriptionsFailure(new UnknownFailure());
-    const n = paymentCount(subscription.producto, subscription.fechaFin, newEndDate);
+    // The new end has no seconds: an end at 10:15:30 renewed to 10:15 the next day is one day, not none.
+    const n = paymentCount(subscription.producto, withoutSeconds(subscription.fechaFin), newEndDate);
     logPaidProduct(subscription);
     logger.debug(`Vamos a pagar ${n} dias/meses`);
     const importe = calcularImporteBonoSinPromocion(subscription, n);

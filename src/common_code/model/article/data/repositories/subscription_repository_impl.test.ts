@@ -53,9 +53,11 @@ describe('SubscriptionRepository lists', () => {
   it('gives a page of expired subscriptions, newest end first', async () => {
     const page = valueOf(await repository.getUserExpiredSubscriptions(0));
     expect(theRequest(standin.world)).toMatchObject({ method: 'GET', path: '/abonos/obtenerBonosCaducados', query: 'page=0' });
-    expect(page.content.map((s) => s.id)).toEqual(['abn-000101', 'abn-000102', 'abn-000103', 'abn-000104']);
+    expect(page.content.map((s) => s.id)).toEqual(['101', '102', '103', '104', '105', '106', '107', '108', '109', '110'].map((n) => `abn-000${n}`));
     expect(page.content.every((s) => s.estado === SubscriptionState.CADUCADO)).toBe(true);
-    expect([page.totalElements, page.last, page.first]).toEqual([4, true, true]);
+    expect([page.totalElements, page.last, page.first]).toEqual([12, false, true]);
+    const second = valueOf(await repository.getUserExpiredSubscriptions(1));
+    expect([second.content.map((s) => s.id), second.last]).toEqual([['abn-000111', 'abn-000112'], true]);
   });
 });
 

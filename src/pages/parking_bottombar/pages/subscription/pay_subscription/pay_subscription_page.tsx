@@ -1,11 +1,7 @@
 import { useBlocListener, useOwnedBloc } from '../../../../../common_code/core/bloc/use_bloc';
 import { PaySubscriptionType } from '../../../../../common_code/core/enums/pay_subscription_type';
 import { tr } from '../../../../../common_code/core/languages/global_translations';
-import type { SubscriptionEntity } from '../../../../../common_code/model/article/domain/entities/subscription_entity';
 import type { SubscriptionExtraInfoEntity } from '../../../../../common_code/model/article/domain/entities/subscription_extra_info_entity';
-import type { TicketExtraInfoEntity } from '../../../../../common_code/model/article/domain/entities/ticket_extra_info_entity';
-import type { CreditCardEntity } from '../../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
-import type { VehicleEntity } from '../../../../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import { SubscriptionsBloc } from '../../../../../core/blocs/subscriptions/subscriptions_bloc';
 import { SubscriptionsEventPayBuy, SubscriptionsEventPayExcess, SubscriptionsEventPayRenew } from '../../../../../core/blocs/subscriptions/subscriptions_event';
 import { SubscriptionsFailure, SubscriptionsStatePayOperationSuccess } from '../../../../../core/blocs/subscriptions/subscriptions_state';
@@ -15,7 +11,7 @@ import { TemplateIndex } from '../../../../../core/blocs/template/template_index
 import { di } from '../../../../../core/dependency_injection/service_locator';
 import { useNavigator, useRouteId } from '../../../../../core/navigation/navigation_context';
 import type { NavigationStack } from '../../../../../core/navigation/navigation_stack';
-import { PageRegistry } from '../../../../../core/navigation/page_registry';
+import { PageRegistry, type RegisteredPages } from '../../../../../core/navigation/page_registry';
 import { once } from '../../../../../core/utils/single_flight';
 import { useOnce } from '../../../../../core/utils/use_once';
 import { CustomSimpleDialog } from '../../../../../widgets/dialogs/custom_simple_dialog';
@@ -24,20 +20,7 @@ import { DorvaneAppBar } from '../../../../../widgets/template/dorvane_app_bar';
 import '../../../../../styles/shell.css';
 import '../../../../../styles/subscriptions.css';
 
-interface Props {
-  readonly kind: PaySubscriptionType;
-  readonly card: CreditCardEntity;
-  /** The new one for a purchase, the existing one otherwise. */
-  readonly subscription: SubscriptionEntity;
-  /** For an excess: the same subscription with its stay. */
-  readonly subscriptionWithStay?: SubscriptionExtraInfoEntity;
-  readonly ticket?: TicketExtraInfoEntity;
-  readonly vehicles?: readonly VehicleEntity[];
-  readonly autorenewable?: boolean;
-  /** For a renewal. */
-  readonly newEndDate?: Date;
-  readonly promotionCode?: string;
-}
+type Props = RegisteredPages['PaySubscriptionPage'];
 
 const SUCCESS_TEXTS = {
   BuyNewSub: { title: 'subscription_buyed', text: 'subscription_buyed_correctly' },

@@ -30,7 +30,7 @@ import { ObservableValue } from '../../../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../../../core/utils/show_failure_dialog';
 import { showNoBillingDataDialog } from '../../../../../core/utils/show_no_billing_data_dialog';
 import { useOnce } from '../../../../../core/utils/use_once';
-import { calculateFinalTime } from '../../../../../core/utils/util_calculate_final_datetime';
+import { calculateFinalTime, DAY_COUNTS } from '../../../../../core/utils/util_calculate_final_datetime';
 import { AppBarWithTextAndActions } from '../../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../../widgets/blue_button';
 import { CreditcardSelectorRow } from '../../../../../widgets/creditcard_selector/creditcard_selector_row';
@@ -44,10 +44,10 @@ import { MyIcons } from '../../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../../widgets/my_loading_screen_generic';
 import type { TimeOfDay } from '../../../../../widgets/pickers/time_of_day';
 import { ProductCard } from '../../../../../widgets/product_card/product_card';
+import { PromotionCodeSection } from '../../../../../widgets/promotion_code_section';
 import { SwitchSelectorRow } from '../../../../../widgets/switch_selector_row';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { PaySubscriptionPage } from '../pay_subscription/pay_subscription_page';
-import { PromotionCodeSection } from './promotion_code_section';
 import { TotalPaymentResume } from './total_payment_resume';
 import '../../../../../styles/shell.css';
 import '../../../../../styles/subscriptions.css';
@@ -59,8 +59,6 @@ interface Props {
   /** The rotation ticket of a car inside that the purchase takes over: the subscription starts with its stay. */
   readonly ticket?: TicketExtraInfoEntity;
 }
-
-const DAY_COUNTS = ['1', '2', '3', '4', '7', '14', '21'];
 
 const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });
 
