@@ -6,9 +6,10 @@ import { PayTicketSuccessPageModel } from './page_models/pay_ticket_pages';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
 import { AppJourney } from './support/app_journey';
-import { demoToken } from './support/app_session';
 import { setAppHidden } from './support/app_visibility';
 import { usePhoneSession } from './support/phone_session';
+import { asDemoUser } from './support/subscriptions_manage';
+import { SubscriptionSheetModel } from './page_models/subscription_sheet';
 import type { StandinProcess } from './support/standin_process';
 
 let page: Page;
@@ -29,16 +30,6 @@ const SUBSCRIPTIONS_PATH = '/abonos/obtenerBonosActivos';
 
 const dialog = () => new AppDialogModel(page);
 const reads = async () => [(await journey.apiCalls(SUBSCRIPTIONS_PATH)).length, (await journey.apiCalls(VEHICLES_PATH)).length];
-
-/** A call of the demo user's own to the stand-in, as another device of theirs would make it. */
-async function asDemoUser(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${standin.origin}/api${path}`, {
-    method: 'POST',
-    headers: { authorization: await demoToken(standin.origin), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-}
 
 async function openHome(): Promise<ParkingHomeModel> {
   await journey.openSignedIn();
@@ -121,19 +112,41 @@ describe('the active stays', () => {
     await page.screenshot({ path: 'test-results/parking-home-no-stays.png' });
   });
 
-  it('show the vehicles with free access inside first, in the backend’s order; one not inside is left out', async () => {
-    // A second car with free access inside, and the Zoe outside until it comes in.
-    await asDemoUser('/vehiculosDto/crearVehiculo', { pais: 'ES', matricula: '1234BCD', modelo: 'Tesla Model 3', tarjeta: '7302', ticketLess: true, imagenCoche: 'car-large-red.svg' });
-    await standin.control.answerNext(SUBSCRIPTIONS_PATH, 200, '[]');
+  it('show the vehicles with free access inside first, then the subscriptions in use, each in the backend’s order', async () => {
+    const tesla = { pais: 'ES', matricula: '1234BCD', modelo: 'Tesla Model 3', tarjeta: '7302', ticketLess: true, imagenCoche: 'car-large-red.svg' };
+    await asDemoUser(standin, '/vehiculosDto/crearVehiculo', { method: 'POST', body: JSON.stringify(tesla) });
     await standin.control.vehicleDrivesIn('1234BCD', 'pk-vigo-compostela', 20);
-    const home = await openHome();
-    expect(await home.cards()).toEqual([expect.stringMatching(/^Tesla Model 3\s*1234BCD\s*Aparcado$/)]);
     await standin.control.vehicleDrivesIn(ZOE, SANTIAGO, 5);
-    // Back from a page over it, the home reads them again.
+    const home = await openHome();
+    expect(await home.cards()).toEqual([
+      expect.stringMatching(/^Renault Zoe\s*7305JHB\s*Aparcado$/),
+      expect.stringMatching(/^Tesla Model 3\s*1234BCD\s*Aparcado$/),
+      // Without a name of its own, a subscription is shown by its reference.
+      expect.stringMatching(/^Aparcamiento Xoán XXIII.*2-SCQ01-000202/),
+      expect.stringMatching(/^Aparcamiento A Mariña.*Casa/),
+    ]);
+    await page.screenshot({ path: 'test-results/parking-home-carousel.png' });
+  });
+
+  it('leave out a vehicle that is not inside and a subscription not in use; back from a page, the home reads them again', async () => {
+    // The León is inside with a ticket of its own, the Zoe has free access but is out; two subscriptions are not in use.
+    const home = await openHome();
+    expect(await home.cards()).toEqual([expect.stringMatching(/2-SCQ01-000202/), expect.stringMatching(/Casa/)]);
+    await standin.control.vehicleDrivesIn(ZOE, SANTIAGO, 5);
     await home.tile('Tickets').click();
     await (await new ParkingSectionPageModel(page, 'Tickets').shown()).leave();
-    await expect.poll(async () => (await home.cards()).slice(0, 2)).toEqual([expect.stringMatching(/^Renault Zoe\s*7305JHB/), expect.stringMatching(/^Tesla Model 3\s*1234BCD/)]);
-    await page.screenshot({ path: 'test-results/parking-home-vehicles.png' });
+    await expect.poll(() => home.cards()).toEqual([expect.stringMatching(/^Renault Zoe/), expect.stringMatching(/2-SCQ01-000202/), expect.stringMatching(/Casa/)]);
+  });
+
+  it('a subscription’s card opens its sheet, with its code', async () => {
+    const home = await openHome();
+    await home.subscription('Casa').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/parking-home-subscription.png' });
+    await home.subscription('Casa').click();
+    const sheet = await new SubscriptionSheetModel(page, 'Casa').shown();
+    expect(await sheet.showsCode()).toBe(true);
+    await sheet.close();
+    await home.shown();
   });
 
   it('a vehicle’s card opens its sheet, which shows its code and its stay to pay', async () => {

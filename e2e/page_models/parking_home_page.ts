@@ -52,6 +52,11 @@ export class ParkingHomeModel extends ScreenModel {
     return this.stays.getByRole('button', { name: new RegExp(`\\b${plate}\\b`) });
   }
 
+  /** The card of a subscription in use, named by what it shows (its car park, product, name and plates). */
+  subscription(name: string) {
+    return this.stays.getByRole('button', { name: new RegExp(`\\b${name}\\b`) });
+  }
+
   /** The model a vehicle's card shows, read also while its sheet covers the home. */
   async vehicleModel(plate: string): Promise<string> {
     return (await this.stays.getByTestId('parking.stays.vehicle').and(this.page.locator(`[data-plate="${plate}"]`)).getByTestId('parking.stays.vehicle.model').textContent()) ?? '';

@@ -15,8 +15,8 @@ import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh'
 import { CustomCarousel } from '../../../../widgets/custom_carousel';
 import { LottieAnimation } from '../../../../widgets/lottie_animation';
 import { toolkitTexts } from '../../../../widgets/toolkit_texts';
+import { ActiveSubscription } from '../../pages/subscription/subscription_list/widgets/active_subscription';
 import { FreeAccess } from './free_access';
-import { InUseSubscription } from './in_use_subscription';
 import { inUseSubscriptions, type InUseSubscriptions } from './in_use_subscriptions';
 import { NoStays } from './no_stays';
 import '../../../../styles/parking_home.css';
@@ -66,8 +66,8 @@ export function ActiveStays() {
   const height = Math.round(window.innerHeight * CAROUSEL_SHARE);
   const cards = [
     ...vehicles.map((vehicle, index) => <FreeAccess key={`vehicle-${vehicle.id ?? index}`} vehicle={vehicle} />),
-    ...subscriptions.inUse.map((subscription, index) => (
-      <InUseSubscription key={`subscription-${subscription.id ?? index}`} subscription={subscription} activeSubscriptions={subscriptions.all} />
+    ...subscriptions.inUse.map(({ subscription, ...values }, index) => (
+      <ActiveSubscription key={`subscription-${subscription.id ?? index}`} subscription={subscription} activeSubscriptions={subscriptions.all} {...values} />
     )),
   ];
 
