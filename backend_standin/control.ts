@@ -3,6 +3,7 @@ import { setParkingsCrowd } from './domains/parking_side/crowd';
 import { redacted } from './request_log';
 import type { World } from './world';
 import { returnBicycle } from './domains/bicycle_domain';
+import { vehicleDrivesIn } from './domains/article_domain';
 
 /** A request that may change the world carries JSON: a page in the developer's browser cannot post that unasked. */
 const isJson = (contentType: string | undefined) => (contentType ?? '').split(';', 1)[0]?.trim().toLowerCase() === 'application/json';
@@ -86,5 +87,11 @@ export function mountTestControl(app: Hono, world: World): void {
     const demo = world.users.find((user) => user.id === 'u-demo');
     if (demo) demo.cliente = undefined;
     return c.json({ ok: demo !== undefined });
+  });
+  /** A registered vehicle comes in at a car park, read by its plate (its stay began `minutesAgo` minutes ago). */
+  app.post('/__control/vehicles/drive-in', async (c) => {
+    const { plate, parkingId, minutesAgo } = await c.req.json<{ plate: string; parkingId: string; minutesAgo?: number }>();
+    const inside = typeof plate === 'string' && typeof parkingId === 'string' && vehicleDrivesIn(world, plate, parkingId, typeof minutesAgo === 'number' ? minutesAgo : 0);
+    return c.json({ inside }, inside ? 200 : 404);
   });
 }

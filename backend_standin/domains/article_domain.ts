@@ -3,7 +3,34 @@ import { jsonAnswer, textAnswer } from '../domain_module';
 import { accessCodeBase64 } from '../images/access_code';
 import { discountTicketsOf } from './discount_ticket_domain';
 import { findParking, stayMinutes, subscriptionState, ticketAmount, ticketState } from './parking_side/rules';
-import { parkingSide } from './parking_side_world';
+import { nextId, parkingSide } from './parking_side_world';
+import type { World } from '../world';
+import { vehiclesOf } from './vehicle_domain';
+
+/**
+ * A registered vehicle comes in at a car park's barrier, read by its plate: its stay is a rotation ticket of its
+ * owner's from `minutesAgo` on. False when no user has a vehicle of that plate or the car park is unknown.
+ */
+export function vehicleDrivesIn(world: World, plate: string, parkingId: string, minutesAgo = 0): boolean {
+  const side = parkingSide(world);
+  const parking = findParking(side, parkingId);
+  const owner = world.users.find((user) => vehiclesOf(world, user.id).some((vehicle) => vehicle.matricula === plate));
+  if (!parking || !owner) return false;
+  const id = nextId(side, 'tk');
+  const number = String(side.sequence).padStart(7, '0');
+  side.tickets.push({
+    id,
+    referenciaInterna: `1-${parking.referenciaInterna}-${number}`,
+    code: `TKR|${parking.referenciaInterna}|${number}|PLATE`,
+    parkingId,
+    plate,
+    entry: new Date(world.now().getTime() - minutesAgo * 60_000),
+    ownerId: owner.id,
+    totalPagos: 0,
+    totalPromocionAplicada: 0,
+  });
+  return true;
+}
 
 /** Door codes change every five minutes; the one of the current window is the active one. */
 const DOOR_CODE_WINDOW_MS = 5 * 60_000;

@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
+import { seedParkingSide } from '../../backend_standin/domains/parking_side/seed';
 import { tables, type LanguageCode } from '../support/texts';
 import { ScreenModel } from './screen';
 
 const AREA_KEYS = ['Parking', 'charge', 'bikes', 'profile'] as const;
+
+/** Names the backend gives its products, which screens show as they come (one reads like a Spanish text of ours). */
+const BACKEND_NAMES = new Set(seedParkingSide(new Date()).products.map((product) => product.nombre));
 
 /** The main template read in a given interface language: its bottom bar and what the whole screen says. */
 export class LocalizedTemplateModel extends ScreenModel {
@@ -74,6 +78,6 @@ export class LocalizedTemplateModel extends ScreenModel {
   async leftIn(other: LanguageCode): Promise<string[]> {
     const here = new Set(Object.values(this.texts));
     const there = new Set(Object.values(tables[other]));
-    return (await this.saidOnScreen()).filter((text) => there.has(text) && !here.has(text));
+    return (await this.saidOnScreen()).filter((text) => there.has(text) && !here.has(text) && !BACKEND_NAMES.has(text));
   }
 }

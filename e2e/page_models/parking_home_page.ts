@@ -4,7 +4,10 @@ import { TemplatePageModel } from './template_page';
 
 export type ParkingSection = 'Tickets' | 'Abonos' | 'Puertas';
 
-/** The parking home: the three section tiles and the entry to the car parks map. */
+/** The title of the page each tile opens. */
+const SECTION_PAGES: Record<ParkingSection, string> = { Tickets: 'Tickets', Abonos: 'Abonos', Puertas: 'Abrir puerta' };
+
+/** The parking home: the three section tiles, the active stays and the entry to the car parks map. */
 export class ParkingHomeModel extends ScreenModel {
   constructor(page: Page) {
     super(page);
@@ -21,6 +24,46 @@ export class ParkingHomeModel extends ScreenModel {
   /** What a screen reader meets on the home, in order. */
   outline(): Promise<string> {
     return this.root.ariaSnapshot();
+  }
+
+  get stays() {
+    return this.root.getByRole('region', { name: 'Estancias', exact: true });
+  }
+
+  /** Waits until the stays are read (their spinner gone) and answers the section's outline. */
+  async staysOutline(): Promise<string> {
+    await this.stays.waitFor();
+    await this.stays.getByRole('progressbar').waitFor({ state: 'detached' });
+    return this.stays.ariaSnapshot();
+  }
+
+  // The cards are the carousel's items: vehicles and subscriptions, each a button named by what it shows.
+  private get carouselItems() {
+    return this.stays.getByTestId('parking.stays.carousel.item');
+  }
+
+  /** The text of each card of the carousel, in order. */
+  async cards(): Promise<string[]> {
+    return this.carouselItems.evaluateAll((items) => items.map((item) => (item.textContent ?? '').trim()));
+  }
+
+  /** The card of a vehicle inside a car park, named by its model, plate and "Aparcado". */
+  vehicle(plate: string) {
+    return this.stays.getByRole('button', { name: new RegExp(`\\b${plate}\\b`) });
+  }
+
+  /** The card of a subscription in use, named by what it shows (its car park, product, name and plates). */
+  subscription(name: string) {
+    return this.stays.getByRole('button', { name: new RegExp(`\\b${name}\\b`) });
+  }
+
+  /** The model a vehicle's card shows, read also while its sheet covers the home. */
+  async vehicleModel(plate: string): Promise<string> {
+    return (await this.stays.getByTestId('parking.stays.vehicle').and(this.page.locator(`[data-plate="${plate}"]`)).getByTestId('parking.stays.vehicle.model').textContent()) ?? '';
+  }
+
+  get spinner() {
+    return this.stays.getByRole('progressbar');
   }
 
   private get mapEntry() {
@@ -47,11 +90,11 @@ export class ParkingHomeModel extends ScreenModel {
 
 /** A page opened from the parking home, known by its title. */
 export class ParkingSectionPageModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly title: ParkingSection | 'Nuestros aparcamientos',
-  ) {
+  private readonly title: string;
+
+  constructor(page: Page, section: ParkingSection | 'Nuestros aparcamientos') {
     super(page);
+    this.title = section === 'Nuestros aparcamientos' ? section : SECTION_PAGES[section];
   }
 
   get root() {

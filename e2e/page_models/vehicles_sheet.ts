@@ -61,6 +61,19 @@ export class VehiclesSheetModel extends ScreenModel {
     return new CardsSelectorModel(this.page, cardSelectorRow(this.root));
   }
 
+  // A vehicle inside has two card rows of the same name: the free-access card's and the stay's.
+  get freeAccessCard() {
+    return new CardsSelectorModel(this.page, this.root.getByTestId('vehicles.qr.freeAccess.card'));
+  }
+
+  get stayCard() {
+    return new CardsSelectorModel(this.page, cardSelectorRow(this.stay));
+  }
+
+  async payStay() {
+    await this.stay.getByRole('button', { name: 'Pagar', exact: true }).click();
+  }
+
   async delete() {
     await this.root.getByRole('button', { name: 'Eliminar vehículo', exact: true }).click();
   }

@@ -69,4 +69,9 @@ export class StandinControl {
     const answer = await fetch(`${this.origin}/__control/charges`);
     return (await answer.json()) as { path: string; amount: number }[];
   }
+
+  /** A registered vehicle comes in at a car park, read by its plate; its stay began `minutesAgo` minutes ago. */
+  vehicleDrivesIn(plate: string, parkingId: string, minutesAgo = 0) {
+    return this.post('vehicles/drive-in', { plate, parkingId, minutesAgo });
+  }
 }

@@ -77,4 +77,22 @@ describe('NavigationStack', () => {
     expect(stack.popRoute(sheetId, 'dragged')).toBe(true);
     await expect(sheet).resolves.toBe('dragged');
   });
+
+  it('closes a sheet or dialog by its handle exactly, wherever it is, and only while it is open', async () => {
+    const stack = new NavigationStack();
+    void stack.push(page('list'));
+    const sheet = stack.openModalBottomSheet<string>(page('sheet'));
+    const dialog = stack.openDialog(page('dialog'));
+    expect([sheet.isOpen(), dialog.isOpen()]).toEqual([true, true]);
+    // Under the dialog: the sheet goes, the dialog and the page stay.
+    expect(sheet.close('deleted')).toBe(true);
+    await expect(sheet.result).resolves.toBe('deleted');
+    expect(kinds(stack)).toEqual(['page', 'page', 'dialog']);
+    // Closed already: a late close pops nothing, neither the dialog now on top nor a page under it.
+    expect(sheet.close()).toBe(false);
+    expect(sheet.isOpen()).toBe(false);
+    stack.pop();
+    expect(dialog.close()).toBe(false);
+    expect(kinds(stack)).toEqual(['page', 'page']);
+  });
 });

@@ -42,6 +42,20 @@ interface LiveRoute {
   complete(result: unknown): void;
 }
 
+/**
+ * A dialog or sheet put on the stack, held by whoever opened it: it closes exactly that entry, and only while the
+ * entry is still open, so a late answer never pops another page or the first one.
+ */
+export interface RouteHandle<T = unknown> {
+  readonly id: number;
+  /** The result the entry is closed with, however it is closed. */
+  readonly result: Promise<T | undefined>;
+  /** Whether the entry is still on the stack (under others or on top). */
+  isOpen(): boolean;
+  /** Closes this entry, wherever it is on the stack, with `result`; false when it was closed already. */
+  close(result?: T): boolean;
+}
+
 export const ROOT_ROUTE_ID = 0;
 
 function build(page: PageSpec | ReactNode): ReactNode {
@@ -90,13 +104,13 @@ export class NavigationStack {
   }
 
   push<T = unknown>(page: PageSpec): Promise<T | undefined> {
-    return this.add<T>('page', build(page), {});
+    return this.add<T>('page', build(page), {}).result;
   }
 
   /** Puts the page in place of the top entry, which completes with `result`. */
   replace<T = unknown>(page: PageSpec, result?: unknown): Promise<T | undefined> {
     const replaced = this.routes.pop()!;
-    const promise = this.add<T>('page', build(page), {}, false);
+    const { result: promise } = this.add<T>('page', build(page), {}, false);
     this.emit();
     replaced.complete(result);
     return promise;
@@ -122,6 +136,24 @@ export class NavigationStack {
     return this.pop(result);
   }
 
+  /**
+   * Closes the entry with `result` wherever it is on the stack; the entries over it stay. False when it is not
+   * on the stack (closed already) or is the first page.
+   */
+  removeRoute(id: number, result?: unknown): boolean {
+    const index = this.routes.findIndex((route) => route.entry.id === id);
+    if (index <= 0) return false;
+    const [removed] = this.routes.splice(index, 1);
+    this.emit();
+    removed.complete(result);
+    return true;
+  }
+
+  /** Whether the entry is on the stack. */
+  isOpen(id: number): boolean {
+    return this.snapshot.some((entry) => entry.id === id);
+  }
+
   /** Closes every entry above the first page. */
   popUntilFirst(): void {
     if (!this.canPop()) return;
@@ -131,23 +163,45 @@ export class NavigationStack {
   }
 
   showDialog<T = unknown>(content: ReactNode | (() => ReactNode), options: DialogOptions = {}): Promise<T | undefined> {
-    return this.add<T>('dialog', build(content), { dismissible: options.barrierDismissible ?? true });
+    return this.openDialog<T>(content, options).result;
+  }
+
+  /** A dialog, with the handle that closes exactly it. */
+  openDialog<T = unknown>(content: ReactNode | (() => ReactNode), options: DialogOptions = {}): RouteHandle<T> {
+    return this.handleOf(this.add<T>('dialog', build(content), { dismissible: options.barrierDismissible ?? true }));
   }
 
   showModalBottomSheet<T = unknown>(
     content: ReactNode | (() => ReactNode),
     options: ModalBottomSheetOptions = {},
   ): Promise<T | undefined> {
-    return this.add<T>('sheet', build(content), {
-      dismissible: options.isDismissible ?? true,
-      enableDrag: options.enableDrag ?? true,
-      label: options.label,
-    });
+    return this.openModalBottomSheet<T>(content, options).result;
+  }
+
+  /** A modal bottom sheet, with the handle that closes exactly it. */
+  openModalBottomSheet<T = unknown>(content: ReactNode | (() => ReactNode), options: ModalBottomSheetOptions = {}): RouteHandle<T> {
+    return this.handleOf(
+      this.add<T>('sheet', build(content), {
+        dismissible: options.isDismissible ?? true,
+        enableDrag: options.enableDrag ?? true,
+        label: options.label,
+      }),
+    );
   }
 
   /** A card anchored at the bottom of the screen that slides up over a half-transparent barrier. */
   showSlidingDialog<T = unknown>(content: ReactNode | (() => ReactNode), options: SlidingDialogOptions = {}): Promise<T | undefined> {
-    return this.add<T>('slidingDialog', build(content), { dismissible: options.barrierDismissible ?? true, label: options.label });
+    return this.add<T>('slidingDialog', build(content), { dismissible: options.barrierDismissible ?? true, label: options.label }).result;
+  }
+
+  /** The handle of an entry just added. */
+  private handleOf<T>({ id, result }: { id: number; result: Promise<T | undefined> }): RouteHandle<T> {
+    return {
+      id,
+      result,
+      isOpen: () => this.isOpen(id),
+      close: (value?: T) => this.removeRoute(id, value),
+    };
   }
 
   private add<T>(
@@ -155,19 +209,20 @@ export class NavigationStack {
     content: ReactNode,
     options: { dismissible?: boolean; enableDrag?: boolean; label?: string },
     notify = true,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry: RouteEntry = {
-        id: this.nextId++,
-        kind,
-        content,
-        dismissible: options.dismissible ?? false,
-        enableDrag: options.enableDrag ?? false,
-        label: options.label,
-      };
-      this.routes.push({ entry, complete: (result) => resolve(result as T | undefined) });
-      if (notify) this.emit();
+  ): { id: number; result: Promise<T | undefined> } {
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      kind,
+      content,
+      dismissible: options.dismissible ?? false,
+      enableDrag: options.enableDrag ?? false,
+      label: options.label,
+    };
+    const result = new Promise<T | undefined>((resolve) => {
+      this.routes.push({ entry, complete: (value) => resolve(value as T | undefined) });
     });
+    if (notify) this.emit();
+    return { id: entry.id, result };
   }
 
   private emit(): void {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { imageFromBase64 } from '../../common_code/core/utils/util_images';
 import { assetUrl } from '../asset_url';
 import './access_code_sheet.css';
@@ -14,7 +15,10 @@ interface Props {
 
 /** An access code as the backend drew it: the app shows the image and never draws a code itself. */
 export function AccessCodeImage({ dataMatrix, size = 175, testId }: Props) {
-  const code = dataMatrix === undefined ? undefined : imageFromBase64(dataMatrix).fold(() => undefined, (image) => image.src);
+  const decoded = dataMatrix === undefined ? undefined : imageFromBase64(dataMatrix).fold(() => undefined, (image) => image.src);
+  // Base64 whose bytes are no image fails in the browser only: the empty-code picture then takes its place too.
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  const code = decoded !== undefined && decoded !== broken ? decoded : undefined;
   return (
     <img
       className="dv-access-code"
@@ -25,6 +29,9 @@ export function AccessCodeImage({ dataMatrix, size = 175, testId }: Props) {
       alt=""
       data-testid={testId}
       data-empty={code === undefined}
+      onError={() => {
+        if (code !== undefined) setBroken(code);
+      }}
     />
   );
 }

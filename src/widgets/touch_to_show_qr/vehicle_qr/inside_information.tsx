@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { TicketState } from '../../../common_code/core/enums/ticket_state';
 import { tr } from '../../../common_code/core/languages/global_translations';
 import { dorvaneColors, manropeBoldMD, manropeMediumSM, textCss } from '../../../common_code/core/theme/dorvane_theme';
 import type { TicketExtraInfoEntity } from '../../../common_code/model/article/domain/entities/ticket_extra_info_entity';
 import type { CreditCardEntity } from '../../../common_code/model/creditcard/domain/entities/credit_card_entity';
-import type { ObservableValue } from '../../../core/utils/observable_value';
+import { ObservableValue } from '../../../core/utils/observable_value';
 import { LottieAnimation } from '../../lottie_animation';
 import { ParkingInfo } from '../parking_info';
 import { PayStayBlock } from '../pay_stay_block';
@@ -12,13 +13,15 @@ import '../../../styles/payment_means.css';
 
 interface Props {
   readonly ticket: TicketExtraInfoEntity;
-  /** The sheet's free-access card: a card chosen here to pay shows there too, without being saved. */
-  readonly card: ObservableValue<CreditCardEntity | undefined>;
+  /** The vehicle's free-access card: the card offered first to pay the stay. */
+  readonly freeAccessCard: ObservableValue<CreditCardEntity | undefined>;
 }
 
 /** The stay in progress of a vehicle inside a car park: where, how long, how much, and paying it from here. */
-export function InsideInformation({ ticket, card }: Props) {
+export function InsideInformation({ ticket, freeAccessCard }: Props) {
   const paid = ticket.estado === TicketState.PAGADO;
+  // The card that pays this stay is a value of its own: choosing it never changes, nor saves, the free-access card.
+  const [payCard] = useState(() => new ObservableValue(freeAccessCard.value));
   return (
     <>
       <section className="dv-stay-box" data-testid="vehicles.qr.stay">
@@ -33,7 +36,7 @@ export function InsideInformation({ ticket, card }: Props) {
         {paid ? (
           <span style={textCss(manropeBoldMD, dorvaneColors.statesSuccessDark)}>{tr('already_payed')}</span>
         ) : (
-          <PayStayBlock ticket={ticket} card={card} noCard={{ title: 'editcar_choosecard', message: 'mysubs_payexcess_card' }} testId="vehicles.qr.stay" />
+          <PayStayBlock ticket={ticket} card={payCard} noCard={{ title: 'editcar_choosecard', message: 'mysubs_payexcess_card' }} testId="vehicles.qr.stay" />
         )}
       </section>
       <ParkingInfo ticket={ticket} />

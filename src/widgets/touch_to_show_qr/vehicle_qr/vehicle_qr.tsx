@@ -84,7 +84,7 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
   return (
     <AccessCodeSheet height={height} loading={state instanceof VehiclesLoading} testId="vehicles.qr.sheet">
       <VehicleInformationAndQr plate={vehicle.matricula} dataMatrix={vehicle.dataMatrix} picture={picture} model={model} ticketless={ticketless} />
-      {vehicle.insideTicket && <InsideInformation ticket={vehicle.insideTicket} card={card} />}
+      {vehicle.insideTicket && <InsideInformation ticket={vehicle.insideTicket} freeAccessCard={card} />}
       <h2 style={{ ...textCss(manropeBoldXL), margin: '8px 0 0' }}>{tr('vehicle_configuration')}</h2>
       <div>
         <EditCarModel model={model} bloc={bloc} onSave={(modelo) => update({ modelo }, false)} />
@@ -117,7 +117,7 @@ export function VehicleQR({ vehicle, picture, model, ticketless, card, height, b
           if (chosen !== undefined && chosen.id !== vehicle.tarjeta?.id) update({ tarjeta: chosen }, false);
           navigator.pop();
         }}
-        testId="vehicles.qr.card"
+        testId="vehicles.qr.freeAccess.card"
       />
       <button
         type="button"

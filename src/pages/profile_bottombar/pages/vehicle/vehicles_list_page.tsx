@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { tr } from '../../../../common_code/core/languages/global_translations';
 import { black } from '../../../../common_code/core/theme/dorvane_theme';
-import type { CreditCardEntity } from '../../../../common_code/model/creditcard/domain/entities/credit_card_entity';
 import type { VehicleEntity } from '../../../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import { VehiclesBloc } from '../../../../core/blocs/vehicles/vehicles_bloc';
 import { VehiclesEventGetVehicles } from '../../../../core/blocs/vehicles/vehicles_event';
 import { VehiclesFailure, VehiclesLoading, VehiclesObtained } from '../../../../core/blocs/vehicles/vehicles_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { ObservableValue } from '../../../../core/utils/observable_value';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
 import { useWhileTop } from '../../../../core/utils/use_while_top';
 import { AddRow } from '../../../../widgets/add_row';
@@ -18,6 +16,7 @@ import { NoItemsButton } from '../../../../widgets/buttons/no_items_button';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { VehicleAddPage } from './vehicle_add_page';
 import { VehicleCard } from './widgets/vehicle_card/vehicle_card';
+import { vehicleSheetValuesOf, type VehicleSheetValues } from '../../../../widgets/touch_to_show_qr/vehicle_qr/vehicle_sheet_values';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { MyIcons } from '../../../../widgets/my_icons';
 import '../../../../styles/shell.css';
@@ -25,23 +24,11 @@ import '../../../../styles/payment_means.css';
 import { useOnce } from '../../../../core/utils/use_once';
 
 /** A row of the list: the vehicle as read, and the values its sheet changes in place. */
-interface VehicleRow {
+interface VehicleRow extends VehicleSheetValues {
   readonly vehicle: VehicleEntity;
-  readonly picture: ObservableValue<string>;
-  readonly model: ObservableValue<string>;
-  readonly ticketless: ObservableValue<boolean>;
-  readonly card: ObservableValue<CreditCardEntity | undefined>;
 }
 
-function rowOf(vehicle: VehicleEntity): VehicleRow {
-  return {
-    vehicle,
-    picture: new ObservableValue(vehicle.imagenCoche),
-    model: new ObservableValue(vehicle.modelo),
-    ticketless: new ObservableValue(vehicle.ticketLess),
-    card: new ObservableValue<CreditCardEntity | undefined>(vehicle.tarjeta),
-  };
-}
+const rowOf = (vehicle: VehicleEntity): VehicleRow => ({ vehicle, ...vehicleSheetValuesOf(vehicle) });
 
 /** The user's vehicles; a tap opens a vehicle's sheet, where it is edited or deleted. */
 export function VehiclesListPage() {
