@@ -183,10 +183,12 @@ describe('payment cards', () => {
 
   it('removes one of two active cards after confirmation, once however often confirm is tapped', async () => {
     const cards = await openCardsPage();
+    // The parking home reads the subscriptions in use on its own; count from here.
+    const subscriptionReads = (await apiCalls('/abonos/obtenerBonosActivos')).length;
     await cards.delete('5454');
     expect(await dialog().says()).toContain('¿Quieres eliminar esta tarjeta?');
     // Two active cards: the subscription rule is not even asked.
-    expect(await apiCalls('/abonos/obtenerBonosActivos')).toHaveLength(0);
+    expect(await apiCalls('/abonos/obtenerBonosActivos')).toHaveLength(subscriptionReads);
     await dialog().confirmButton.dblclick();
     await cards.card('5454').waitFor({ state: 'detached' });
     expect(await apiCalls('/tarjetas/deleteTarjeta/7302', 'DELETE')).toHaveLength(1);
