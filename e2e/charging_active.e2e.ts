@@ -9,6 +9,7 @@ import { demoToken, presetStore } from './support/app_session';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -159,7 +160,7 @@ describe('a running charge', () => {
     await startChargeElsewhere();
     await standin.control.clock(300);
     await page.clock.runFor(300_000);
-    const [charge] = (await (await fetch(`${standin.origin}/api/electricCharges/obtenerCargasActivas`, { headers: { authorization: token } })).json()) as { transactionId: string }[];
+    const charge = firstOf((await (await fetch(`${standin.origin}/api/electricCharges/obtenerCargasActivas`, { headers: { authorization: token } })).json()) as { transactionId: string }[]);
     const query = new URLSearchParams({ chargerId: CHARGER, transactionId: charge.transactionId, ostrelBackendUrl: BACKEND });
     const readings = (await (await fetch(`${standin.origin}/api/cargadores/getChargeMeterValues?${query}`, { headers: { authorization: token } })).json()) as { timestamp: string; value: number }[];
     const latest = readings.reduce((a, b) => (a.timestamp > b.timestamp ? a : b));

@@ -13,6 +13,7 @@ import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -77,7 +78,7 @@ async function wait(seconds: number): Promise<void> {
 
 /** The demo user's first vehicle. */
 async function firstPlate(): Promise<string> {
-  const [vehicle] = await api<{ matricula: string }[]>('/vehiculosDto/obtenerVehiculos');
+  const vehicle = firstOf(await api<{ matricula: string }[]>('/vehiculosDto/obtenerVehiculos'));
   return vehicle.matricula;
 }
 
@@ -123,7 +124,7 @@ describe('the chargers tab of a car park', () => {
     await new ChargeInitiatedPageModel(page).shown();
     const starts = (await standin.control.requestLog()).filter((entry) => entry.path === '/api/cargadores/iniciarCargaPagando/0ALC0101');
     expect(starts).toHaveLength(1);
-    expect(new URLSearchParams(starts[0].query).get('cantidadPreautorizada')).toBe('20');
+    expect(new URLSearchParams(starts[0]!.query).get('cantidadPreautorizada')).toBe('20');
   });
 
   it('refuses to reserve the slot of a plugged-in charger at once', async () => {
@@ -149,8 +150,9 @@ describe('the reservation of a charger slot', () => {
     await reserve.reserveButton.dblclick();
 
     expect(await dialog().says()).toContain('Tu plaza de recarga está reservada.');
-    const [post, ...more] = await reservePosts();
-    expect(more).toHaveLength(0);
+    const posts = await reservePosts();
+    expect(posts).toHaveLength(1);
+    const post = posts[0]!;
     const body = JSON.parse(post.body) as { endDate: string; reserveCost: number };
     expect(body.endDate).toMatch(/^\d{4}-\d{2}-\d{2}T11:00$/);
     expect(body.reserveCost).toBeCloseTo(40 * PRICE, 9);

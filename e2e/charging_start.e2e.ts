@@ -76,7 +76,7 @@ describe('the start of a charge', () => {
       const initiated = await new ChargeInitiatedPageModel(on).shown();
       const starts = await calls(START_PATH);
       expect(starts).toHaveLength(1);
-      const [start] = starts;
+      const start = starts[0]!;
       expect(Object.fromEntries(new URLSearchParams(start.query))).toMatchObject({ tarifaId: 'tarifa-nocturna', tarjetaId: '7301', cantidadPreautorizada: '25' });
       await initiated.accept();
       await area.card(FREE.chargerId).waitFor();

@@ -9,6 +9,7 @@ import { TemplatePageModel } from './page_models/template_page';
 import { demoToken, presetStore } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf, itemAt } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -37,13 +38,13 @@ async function openChargingArea(): Promise<ChargingAreaModel> {
 describe('the tabs of the charging area', () => {
   it('read their data anew each time they are shown', async () => {
     const area = await openChargingArea();
-    const paths = ['/electricCharges/obtenerCargasActivas', '/electricCharges/obtenerPaginaCargasCompletadas', '/slotReserve/getActiveSlotReserve', DISCOUNT];
+    const paths = ['/electricCharges/obtenerCargasActivas', '/electricCharges/obtenerPaginaCargasCompletadas', '/slotReserve/getActiveSlotReserve', DISCOUNT] as const;
     const tabs = ['Activas', 'Historial', 'Reservar', 'Promoción'] as const;
     await expect.poll(() => count(paths[0])).toBe(1);
     // Round the tabs twice: each one read once per showing.
     for (const [index, name] of [...tabs.slice(1), ...tabs].entries()) {
       await area.tab(name).click();
-      await expect.poll(() => count(paths[tabs.indexOf(name)])).toBe(index < 3 ? 1 : 2);
+      await expect.poll(() => count(itemAt(paths, tabs.indexOf(name)))).toBe(index < 3 ? 1 : 2);
     }
     expect(await Promise.all(paths.map(count))).toEqual([2, 2, 2, 2]);
   });
@@ -78,7 +79,7 @@ describe('the reservations tab', () => {
     await area.tab('Reservar').click();
     const reserves = await new ChargeReservesTabModel(page).shown();
     await reserves.card(RESERVED_AT).click();
-    const [{ id }] = await api<{ id: string }[]>('/slotReserve/getActiveSlotReserve');
+    const { id } = firstOf(await api<{ id: string }[]>('/slotReserve/getActiveSlotReserve'));
     await standin.control.answerNext(`/slotReserve/unlockReserve/${id}`, 200, 'false');
     await (await new LiftReserveDialogModel(page, RESERVED_AT).shown()).liftButton.click();
     const failure = new AppDialogModel(page);
@@ -111,7 +112,7 @@ describe('the completed charges', () => {
     await history.scrollToEnd();
     expect(await pages()).toEqual(['page=0', 'page=1']);
 
-    const [latest] = (await api<{ content: { chargerId: string; importePagado: number }[] }>('/electricCharges/obtenerPaginaCargasCompletadas?page=0')).content;
+    const latest = firstOf((await api<{ content: { chargerId: string; importePagado: number }[] }>('/electricCharges/obtenerPaginaCargasCompletadas?page=0')).content);
     await history.rows.first().scrollIntoViewIfNeeded();
     await history.open(0);
     const panel = await new CompletedChargePanelModel(page, latest.chargerId).shown();

@@ -47,7 +47,7 @@ describe('a ticket read by the camera', () => {
     expect(log.filter((entry) => entry.path === '/api/articulos/getArticleByDatamatrix').map((entry) => entry.body)).toEqual([DEMO_CODES.unpaidTicket]);
     const payments = log.filter((entry) => entry.path === '/api/ticketRotacionDto/pagarTicketRotacion');
     expect(payments).toHaveLength(1);
-    expect((JSON.parse(payments[0].body) as { idPedido: string }).idPedido).toMatch(/^[A-Za-z0-9]{12}$/);
+    expect((JSON.parse(payments[0]!.body) as { idPedido: string }).idPedido).toMatch(/^[A-Za-z0-9]{12}$/);
 
     // Under the exit code: the tickets list, then the template in the parking area.
     await success.leave();

@@ -4,7 +4,7 @@ import { HelpPageModel } from './page_models/help_page';
 import { ProfileServicesMenuModel } from './page_models/profile_services_menu';
 import { demoToken, presetStore } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
-import { es } from './support/texts';
+import { es, textOf } from './support/texts';
 import { launchedLinks, recordLaunchedLinks } from './support/url_launches';
 
 let context: BrowserContext;
@@ -20,7 +20,7 @@ usePhoneSession(async (session) => {
 const CHANNEL = 'https://www.youtube.com/@dorvane';
 
 const TOPICS = ['parkings', 'notifications', 'error_plate', 'error', 'buy_subscription', 'multiparking', 'promotions', 'bills', 'vehicles', 'vehicles_subscription', 'payments'];
-const header = (topic: string) => es[`frequent_questions_${topic}_header`];
+const header = (topic: string) => textOf(`frequent_questions_${topic}_header`);
 
 async function openHelp(): Promise<HelpPageModel> {
   await page.goto('/');

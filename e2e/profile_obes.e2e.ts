@@ -10,6 +10,7 @@ import { demoToken, presetStore } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { es } from './support/texts';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -59,7 +60,7 @@ describe('VIA-T tags', () => {
     await form.add();
     await form.closed();
     await expect.poll(() => obes.listed()).toContain('Furgoneta del taller · 9724011000777777');
-    const [created] = await apiCalls('/obesDto/crearObe');
+    const created = firstOf(await apiCalls('/obesDto/crearObe'));
     expect(JSON.parse(created.body)).toEqual({ nombre: 'Furgoneta del taller', id: '9724011000777777', userId: 'u-demo' });
   });
 
@@ -100,7 +101,7 @@ describe('VIA-T tags', () => {
     await form.save();
     await form.closed();
     await expect.poll(() => obes.listed()).toEqual(['León de Marta · 9724011000123456', 'RAV4 familiar · 9724011000654321']);
-    const [renamed] = await apiCalls('/obesDto/modificarObe/');
+    const renamed = firstOf(await apiCalls('/obesDto/modificarObe/'));
     expect([renamed.method, renamed.path, new URLSearchParams(renamed.query).get('nuevoNombre')]).toEqual(['POST', '/obesDto/modificarObe/9724011000123456', 'León de Marta']);
   });
 

@@ -20,7 +20,8 @@ export class ChargePanelSheetModel extends ScreenModel {
   }
 
   async figures(): Promise<{ power: string; energy: string; cost: string }> {
-    const [power, energy, cost] = await Promise.all((['power', 'energy', 'cost'] as const).map(async (name) => (await this.figure(name).textContent()) ?? ''));
+    const text = async (name: 'power' | 'energy' | 'cost') => (await this.figure(name).textContent()) ?? '';
+    const [power, energy, cost] = await Promise.all([text('power'), text('energy'), text('cost')]);
     return { power, energy, cost };
   }
 

@@ -28,8 +28,8 @@ export function importGraph(folder: string): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const file of sourceFiles(join(REPOSITORY, folder))) {
     const imported = [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
-      .map((match) => resolveImport(file, match[1]))
-      .filter((path): path is string => path !== undefined)
+      .map((match) => match[1] && resolveImport(file, match[1]))
+      .filter((path): path is string => !!path)
       .map((path) => relative(REPOSITORY, path));
     graph.set(relative(REPOSITORY, file), [...new Set(imported)]);
   }

@@ -71,7 +71,8 @@ export class NavigationStack {
   }
 
   get top(): RouteEntry {
-    return this.snapshot[this.snapshot.length - 1];
+    // Never empty: the first page can be replaced but never popped.
+    return this.snapshot[this.snapshot.length - 1]!;
   }
 
   subscribe(listener: () => void): () => void {

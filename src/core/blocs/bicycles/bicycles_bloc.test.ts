@@ -61,6 +61,7 @@ import {
   BicyclesViajesObtenidos,
   type BicyclesState,
 } from './bicycles_state';
+import { firstOf, itemAt } from '../../../test_support/list_items';
 
 interface Options {
   /** What the scanner reads, one per scan; an Error is thrown by the scanner. */
@@ -153,7 +154,7 @@ describe('BicyclesBloc reading', () => {
     expect((past.states[1] as BicyclesCompletedTripsObtained).page.last).toBe(true);
 
     const zone = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('1'));
-    expect((zone.states[1] as BicyclesByParkingZonaObtained).zona.estaciones[0].nombre).toBe('Estación Luceros');
+    expect(firstOf((zone.states[1] as BicyclesByParkingZonaObtained).zona.estaciones).nombre).toBe('Estación Luceros');
     const missing = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('99'));
     expect(failureOf(missing.states)?.kind).toBe('Failure404');
   });
@@ -162,7 +163,7 @@ describe('BicyclesBloc reading', () => {
     const bloc = subject.bloc();
     const { states } = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('1'));
     expect(states).toHaveLength(3);
-    const parking = ((await run(bloc, new BicyclesEventGetParkings())).states[0] as BicyclesParkingsObtained).parkings[0];
+    const parking = firstOf(((await run(bloc, new BicyclesEventGetParkings())).states[0] as BicyclesParkingsObtained).parkings);
     const directions = await run(bloc, new BicyclesEventGoParkingDirection(parking));
     expect(directions.names).toEqual(['BicyclesLoading', 'BicyclesInitial']);
     expect(subject.directions).toEqual([parking]);
@@ -357,7 +358,7 @@ describe('BicyclesBloc reservations', () => {
 
   it('goes to payment with the first band that covers the days, and says when none does', async () => {
     const pay = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 13, 13, 0), 30, tariffs));
-    expect(pay.states[1]).toEqual(new BicyclesReserveGoToPay(tariffs[1], 4));
+    expect(pay.states[1]).toEqual(new BicyclesReserveGoToPay(itemAt(tariffs, 1), 4));
     const uncovered = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 25, 13, 0), 30, tariffs));
     expect(uncovered.names).toEqual(['BicyclesLoading', 'BicyclesFailure', 'BicyclesInitial']);
     expect(failureOf(uncovered.states)?.kind).toBe('ReserveBikeNoTariffFailure');

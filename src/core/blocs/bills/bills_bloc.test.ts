@@ -22,6 +22,7 @@ import { ShareBillPdfUsecase } from '../../usecases/bills/share_bill_pdf_usecase
 import { BillsBloc } from './bills_bloc';
 import { BillsEventDownloadPdf, BillsEventLoadPdf, BillsEventRequestBill, BillsEventSearchBills, BillsEventSharePdf, type BillsEvent } from './bills_event';
 import { BillsFailure, BillsInitial, BillsObtained, BillsPdfObtained, type BillsState } from './bills_state';
+import { firstOf } from '../../../test_support/list_items';
 
 function build(config: AppConfig) {
   const bills = new BillRepositoryImpl(new RepositoryManager(), new BillTolbekDatasourceImpl(config, new GetManager(), new PostManager()));
@@ -45,7 +46,7 @@ beforeEach(async () => {
   subject = context.subject;
   await subject.users.getCompleteUser();
   parkings = (await new ParkingTolbekDatasourceImpl(subject.config, new GetManager()).getAllParkings()).map((p) => p.toEntity());
-  firstBill = valueOf(await subject.bills.searchBillsByDateParkingAndType(undefined, undefined, 0, undefined, undefined)).content[0];
+  firstBill = firstOf(valueOf(await subject.bills.searchBillsByDateParkingAndType(undefined, undefined, 0, undefined, undefined)).content);
   context.standin.world.log.length = 0;
 });
 
@@ -160,7 +161,7 @@ describe('BillsBloc document', () => {
     expect([shared.names, saved.names, shared.calls, saved.calls]).toEqual([[], [], [], []]);
     expect(subject.files.shared.map(({ file, text }) => [file.name, file.mimeType, text])).toEqual([[`${firstBill.id}.pdf`, 'application/pdf', 'Factura PDF']]);
     expect(subject.files.saved.map((file) => file.name)).toEqual([`${firstBill.id}.pdf`]);
-    expect(subject.files.saved[0].bytes).toEqual(stored);
+    expect(firstOf(subject.files.saved).bytes).toEqual(stored);
   });
 
   it('a document that cannot be handed over is told', async () => {

@@ -36,6 +36,7 @@ import {
   CreditcardFailure,
   CreditcardInitial,
 } from './creditcard_state';
+import { firstOf, itemAt } from '../../../test_support/list_items';
 
 function build(config: AppConfig) {
   const cards = new CreditCardRepositoryImpl(new RepositoryManager(), new CreditCardTolbekDatasourceImpl(config, new GetManager(), new DeleteManager()));
@@ -144,7 +145,7 @@ describe('CreditcardBloc removing a card', () => {
   it('removes it at the backend and reads both lists again', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [, mastercard] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const mastercard = itemAt((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards), 1);
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(mastercard));
     await states.until(CreditcardActiveAndExpiredCreditcardsObtained);
@@ -156,7 +157,7 @@ describe('CreditcardBloc removing a card', () => {
   it('sends one removal however often it is asked while it runs', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(visa));
     bloc.add(new CreditcardEventDeleteCard(visa));
@@ -167,7 +168,7 @@ describe('CreditcardBloc removing a card', () => {
   it('a refusal of the backend is a failure and reloads nothing', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     context.standin.world.answerNext('/tarjetas/deleteTarjeta/7301', 409);
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(visa));
@@ -178,7 +179,7 @@ describe('CreditcardBloc removing a card', () => {
   });
 
   it('a removal answered false did not happen: a failure, and no reload', async () => {
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     const refusing: CreditCardRepository = { getCreditCards: () => subject.cards.getCreditCards(), deleteCard: async () => FailureOr.value(false) };
     const bloc = subject.bloc(refusing);
     const states = recordStates(bloc);

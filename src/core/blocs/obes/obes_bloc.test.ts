@@ -92,7 +92,7 @@ describe('ObesBloc', () => {
     expect(names).toEqual(['ObesLoading', 'ObesSaved', 'ObesInitial']);
     expect(calls).toEqual(['POST /obesDto/modificarObe/9724011000123456?nuevoNombre=León & co 2']);
     expect(bodies).toEqual([undefined]);
-    expect((await run(new ObesEventGetObes())).obes?.[0].nombre).toBe('León & co 2');
+    expect((await run(new ObesEventGetObes())).obes?.[0]?.nombre).toBe('León & co 2');
   });
 
   it('deletes a tag, and passes on the refusal of one the backend does not know', async () => {

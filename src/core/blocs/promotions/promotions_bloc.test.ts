@@ -16,6 +16,7 @@ import { TryToAddPromotionpUseCase } from '../../usecases/promotions/try_to_add_
 import { PromotionsBloc } from './promotions_bloc';
 import { PromotionsEventGetACtivePromotions, PromotionsEventGetAvailablePromotions, PromotionsEventTryToAddPromotion, type PromotionsEvent } from './promotions_event';
 import { PromotionsActiveObtained, PromotionsAvailableObtained, PromotionsFailure, PromotionsInitial, PromotionsPromotionAdded } from './promotions_state';
+import { firstOf } from '../../../test_support/list_items';
 
 function build(config: AppConfig) {
   const promotions = new PromotionRepositoryImpl(new RepositoryManager(), new PromotionTolbekDatasourceImpl(config, new GetManager()));
@@ -62,7 +63,7 @@ describe('PromotionsBloc', () => {
   });
 
   it('adds a promotion after the checks, in a second round of states, and it is then among the assigned ones', async () => {
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
     expect(names(states)).toEqual(['PromotionsLoading', 'PromotionsInitial', 'PromotionsLoading', 'PromotionsPromotionAdded', 'PromotionsInitial']);
     expect(calls()).toEqual(['GET /promociones/añadir?idPromocion=PR-102']);
     const active = await run(new PromotionsEventGetACtivePromotions());
@@ -75,7 +76,7 @@ describe('PromotionsBloc', () => {
     ['a user with a birth date and no billing data', () => ActiveSession.instance.currentUser?.copyWith({ cliente: undefined }), 'NotBillingDataFailure'],
   ])('asks nothing of the backend for %s', async (_name, user, failure) => {
     ActiveSession.instance.currentUser = user();
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]));
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)));
     expect(names(states)).toEqual(['PromotionsLoading', 'PromotionsFailure', 'PromotionsInitial']);
     expect((states[1] as PromotionsFailure).failure.kind).toBe(failure);
     expect(calls()).toEqual([]);
@@ -85,7 +86,7 @@ describe('PromotionsBloc', () => {
     'takes the answer %j as a refusal',
     async (body) => {
       answerNext(context.standin, '/promociones/añadir', 200, body, 'text/plain');
-      const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+      const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
       expect(names(states).slice(2)).toEqual(['PromotionsLoading', 'PromotionsFailure', 'PromotionsInitial']);
       expect((states[3] as PromotionsFailure).failure).toMatchObject({ kind: 'UnknownFailure', title: 'title_error', message: 'error_unexpected' });
     },
@@ -93,15 +94,15 @@ describe('PromotionsBloc', () => {
 
   it('passes on a failure of the request itself', async () => {
     answerNext(context.standin, '/promociones/añadir', 404);
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
     expect((states[3] as PromotionsFailure).failure.kind).toBe('Failure404');
   });
 
   it('a double tap asks for the promotion once', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    bloc.add(new PromotionsEventTryToAddPromotion(available[0]));
-    bloc.add(new PromotionsEventTryToAddPromotion(available[0]));
+    bloc.add(new PromotionsEventTryToAddPromotion(firstOf(available)));
+    bloc.add(new PromotionsEventTryToAddPromotion(firstOf(available)));
     await states.until(PromotionsPromotionAdded);
     expect(calls()).toEqual(['GET /promociones/añadir?idPromocion=PR-102']);
   });

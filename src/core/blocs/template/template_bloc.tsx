@@ -80,7 +80,7 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
   }
 
   private getAppbarAndBottombarTexto(index: TemplateIndex): string {
-    return index === TemplateIndex.PARKING ? '' : tr(AREAS[index.index].label);
+    return index === TemplateIndex.PARKING ? '' : tr(AREAS.find((area) => area.index === index)?.label ?? '');
   }
 
   private sectionsActions(index: TemplateIndex): ReactElement {

@@ -19,6 +19,7 @@ import { UpdateVehicleUsecase } from '../../usecases/vehicles/update_vehicle_use
 import { VehiclesBloc } from './vehicles_bloc';
 import { VehiclesEventCreate, VehiclesEventDelete, VehiclesEventGetVehicles, VehiclesEventUpdate } from './vehicles_event';
 import { VehicleSingletonVehicleUpdated, VehiclesFailure, VehiclesInitial, VehiclesObtained } from './vehicles_state';
+import { firstOf } from '../../../test_support/list_items';
 
 function build(config: AppConfig) {
   const vehicles = new VehicleRepositoryImpl(new RepositoryManager(), new VehicleTolbekDatasourceImpl(config, new GetManager(), new PostManager(), new DeleteManager()));
@@ -65,7 +66,7 @@ describe('VehiclesBloc', () => {
     const { names, calls } = await run(subject.bloc(), new VehiclesEventCreate(vehicle()));
     expect(names).toEqual(['VehiclesLoading', 'VehiclesVehicleCreated', 'VehiclesInitial']);
     expect(calls).toEqual(['POST /vehiculosDto/crearVehiculo']);
-    expect(JSON.parse(apiCalls(context.standin)[0].body)).toMatchObject({ matricula: '1234BCD', pais: 'ES', modelo: 'Renault Clio' });
+    expect(JSON.parse(firstOf(apiCalls(context.standin)).body)).toMatchObject({ matricula: '1234BCD', pais: 'ES', modelo: 'Renault Clio' });
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('VehiclesBloc', () => {
     const sent = vehicle({ id: 'veh-0002', matricula: 'b mw 73', codigoPais: 'DE', modelo: 'Zoe' });
     const { states, calls } = await run(subject.bloc(), new VehiclesEventUpdate(sent, false));
     expect(calls).toEqual(['POST /vehiculosDto/modificarVehiculo/veh-0002']);
-    expect(JSON.parse(apiCalls(context.standin)[0].body)).toMatchObject({ matricula: 'BMW73', pais: 'DE' });
+    expect(JSON.parse(firstOf(apiCalls(context.standin)).body)).toMatchObject({ matricula: 'BMW73', pais: 'DE' });
     expect((states[1] as VehicleSingletonVehicleUpdated).vehicle).toEqual(sent.copyWith({ matricula: 'BMW73' }));
   });
 

@@ -19,8 +19,8 @@ describe('the data layers', () => {
     const register = Object.entries(exports).filter(([name, value]) => name.startsWith('register') && typeof value === 'function');
     const keys = Object.values(exports).filter((value): value is ServiceToken<unknown> => value instanceof ServiceToken);
     expect(register).toHaveLength(1);
-    expect(keys.map((key) => /(Repository|Data[Ss]ource)$/.exec(key.name)?.[1].toLowerCase())).toEqual(['repository', 'datasource']);
-    di.install(register[0][1] as Registrations);
+    expect(keys.map((key) => /(Repository|Data[Ss]ource)$/.exec(key.name)?.[1]?.toLowerCase())).toEqual(['repository', 'datasource']);
+    di.install(register[0]![1] as Registrations);
     for (const key of keys) expect(di.get(key)).toBe(di.get(key));
   });
 });
