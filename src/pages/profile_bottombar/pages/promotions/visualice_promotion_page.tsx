@@ -21,7 +21,6 @@ import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dial
 import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
-import { PromotionsPage } from './promotions_page';
 import { ActivePromotionAvailable } from './widgets/active_promotion_available';
 import '../../../../styles/account.css';
 import '../../../../styles/profile_services.css';
@@ -37,7 +36,7 @@ function toAccountPage(navigator: NavigationStack, page: 'PersonalDataPage' | 'B
   navigator.popUntilFirst();
   const pages = di.get(PageRegistry);
   void navigator.push(pages.page('AccountPage'));
-  void navigator.push(page === 'PromotionsPage' ? <PromotionsPage /> : pages.page(page));
+  void navigator.push(pages.page(page));
 }
 
 /** One promotion: its description, its conditions, and what remains of it or the button that adds it. */
