@@ -5,9 +5,8 @@ import { ChargePanelSheetModel } from './page_models/charge_panel_sheet';
 import { ChargingAreaModel } from './page_models/charging_area';
 import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { firstOf } from '../src/test_support/list_items';
 
@@ -16,10 +15,8 @@ let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, context, page, token } = session);
 });
 
 const CHARGER = '0ALC0101';

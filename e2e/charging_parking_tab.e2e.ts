@@ -10,8 +10,7 @@ import { ChargeInitiatedPageModel } from './page_models/connect_car_page';
 import { ParkingDetailModel } from './page_models/parking_detail_page';
 import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { firstOf } from '../src/test_support/list_items';
 
@@ -20,10 +19,8 @@ let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, context, page, token } = session);
 });
 
 // Two car parks with chargers; the user stands beside the one the test visits.

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { ChargeDiscountTabModel } from './page_models/charge_discount_tab';
@@ -6,20 +6,16 @@ import { ChargeHistoryTabModel, CompletedChargePanelModel } from './page_models/
 import { ChargeReservesTabModel, LiftReserveDialogModel } from './page_models/charge_reserves_tab';
 import { ChargingAreaModel } from './page_models/charging_area';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { firstOf, itemAt } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
-let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, page, token } = session);
 });
 
 const RESERVED_AT = 'Aparcamiento Mercado Central';

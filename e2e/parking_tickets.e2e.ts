@@ -12,19 +12,17 @@ import { ProfileMenuModel } from './page_models/profile_menu';
 import { TicketSheetModel } from './page_models/ticket_sheet';
 import { VehiclesListPageModel } from './page_models/vehicles_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
-import { demoToken, presetStore } from './support/app_session';
 import { setAppHidden } from './support/app_visibility';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-usePhoneSession(async (session) => {
+useSignedInPhone(async (session) => {
   ({ standin, context, page } = session);
-  await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
   await ScannerScreenModel.withTestScanner(context);
   await recordOpenedLinks(context);
 });

@@ -7,9 +7,8 @@ import { ScannerScreenModel } from './page_models/scanner_screen';
 import { TemplatePageModel } from './page_models/template_page';
 import { TicketPreviewPageModel } from './page_models/ticket_preview_page';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
-import { demoToken, presetStore } from './support/app_session';
 import { writeQrVideo } from './support/fake_camera';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 // A browser of its own, whose camera films a QR code of the unpaid ticket of A Coruña: the app's real scanner
@@ -21,11 +20,10 @@ let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-usePhoneSession(
+useSignedInPhone(
   async (session) => {
     ({ standin, context, page } = session);
     await context.grantPermissions(['camera'], { origin: standin.origin });
-    await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
     await ScannerScreenModel.noticeTheCamera(context);
   },
   { browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] },

@@ -9,8 +9,7 @@ import { PROFILE_ROWS, ProfileMenuModel } from './page_models/profile_menu';
 import { ProfileServicePageModel } from './page_models/profile_service_page';
 import { RequestBillPageModel } from './page_models/request_bill_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import { installShareSheet, openedLinks, recordOpenedLinks, sharedThings } from './support/share_sheet';
 import type { StandinProcess } from './support/standin_process';
 import { firstOf, itemAt } from '../src/test_support/list_items';
@@ -22,11 +21,9 @@ let token: string;
 // The test's own reads of the bills come first in the stand-in's log: the app's searches follow them.
 let ownReads: number;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
+useSignedInPhone(async (session) => {
+  ({ standin, context, page, token } = session);
   ownReads = 0;
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
   await recordOpenedLinks(context);
 });
 
