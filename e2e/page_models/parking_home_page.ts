@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel, screenTitle } from './screen';
+import { ScreenModel, TitledScreenModel } from './screen';
 import { TemplatePageModel } from './template_page';
 
 export type ParkingSection = 'Tickets' | 'Abonos' | 'Puertas';
@@ -46,16 +46,9 @@ export class ParkingHomeModel extends ScreenModel {
 }
 
 /** A page opened from the parking home, known by its title. */
-export class ParkingSectionPageModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly title: ParkingSection | 'Nuestros aparcamientos',
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return screenTitle(this.page, this.title);
+export class ParkingSectionPageModel extends TitledScreenModel {
+  constructor(page: Page, title: ParkingSection | 'Nuestros aparcamientos') {
+    super(page, title);
   }
 
   protected override get screenName(): string {
