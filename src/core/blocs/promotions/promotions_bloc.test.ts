@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { ObtainPromotionType } from '../../../common_code/core/enums/obtain_promotion_type';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
-import { PromotionTolbekDatasourceImpl } from '../../../common_code/model/promotion/data/datasources/promotion_tolbek_datasource';
-import { PromotionRepositoryImpl } from '../../../common_code/model/promotion/data/repositories/promotion_repository_impl';
 import type { PromotionEntity } from '../../../common_code/model/promotion/domain/entities/promotion_entity';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { answerNext, apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { TryToAddPromotionpUseCase } from '../../usecases/promotions/try_to_add_promotion_usecase';
@@ -17,10 +10,14 @@ import { PromotionsBloc } from './promotions_bloc';
 import { PromotionsEventGetACtivePromotions, PromotionsEventGetAvailablePromotions, PromotionsEventTryToAddPromotion, type PromotionsEvent } from './promotions_event';
 import { PromotionsActiveObtained, PromotionsAvailableObtained, PromotionsFailure, PromotionsInitial, PromotionsPromotionAdded } from './promotions_state';
 import { firstOf } from '../../../test_support/list_items';
+import { PromotionRepositoryKey } from '../../dependency_injection/data_layer/promotion_data';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const promotions = new PromotionRepositoryImpl(new RepositoryManager(), new PromotionTolbekDatasourceImpl(config, new GetManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const promotions = data.get(PromotionRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   return { promotions, users, bloc: () => new PromotionsBloc(promotions, new TryToAddPromotionpUseCase(ActiveSession.instance)) };
 }
 

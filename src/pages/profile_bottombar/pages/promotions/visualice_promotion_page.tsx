@@ -8,11 +8,10 @@ import { PromotionsBloc } from '../../../../core/blocs/promotions/promotions_blo
 import { PromotionsEventTryToAddPromotion } from '../../../../core/blocs/promotions/promotions_event';
 import { PromotionsFailure, PromotionsLoading, PromotionsPromotionAdded } from '../../../../core/blocs/promotions/promotions_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
-import type { NavigationStack } from '../../../../core/navigation/navigation_stack';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { once } from '../../../../core/utils/single_flight';
+import { goToAccountPage } from '../../../../core/utils/util_go_to_billing_data';
 import { conditionsText, getDiscountQuantityByType, getIconByDiscountType, getTextByDiscountType } from '../../../../core/utils/util_promotions';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../widgets/blue_button';
@@ -31,14 +30,6 @@ interface Props {
   readonly origin: ObtainPromotionType;
 }
 
-/** Back to the main screen, then the account page and the given page of it over it; the area shown stays. */
-function toAccountPage(navigator: NavigationStack, page: 'PersonalDataPage' | 'BillingDataPage' | 'PromotionsPage'): void {
-  navigator.popUntilFirst();
-  const pages = di.get(PageRegistry);
-  void navigator.push(pages.page('AccountPage'));
-  void navigator.push(pages.page(page));
-}
-
 /** One promotion: its description, its conditions, and what remains of it or the button that adds it. */
 export function VisualicePromotionPage({ promotion, origin }: Props) {
   const bloc = useOwnedBloc(() => di.get(PromotionsBloc));
@@ -55,7 +46,7 @@ export function VisualicePromotionPage({ promotion, origin }: Props) {
         text={tr(text)}
         confirmText={tr(confirmText)}
         cancelText={tr('cancel')}
-        onConfirm={once(() => toAccountPage(navigator, page))}
+        onConfirm={once(() => goToAccountPage(navigator, page))}
       />,
     );
 
@@ -66,7 +57,7 @@ export function VisualicePromotionPage({ promotion, origin }: Props) {
       else if (failure.kind === 'NotBillingDataFailure') missingData('error_no_billing_data', 'dialog_gotobillbtn', 'BillingDataPage');
       else void showFailureDialog(navigator, failure);
     } else if (next instanceof PromotionsPromotionAdded) {
-      toAccountPage(navigator, 'PromotionsPage');
+      goToAccountPage(navigator, 'PromotionsPage');
     }
   });
 
