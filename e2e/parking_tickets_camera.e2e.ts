@@ -31,7 +31,7 @@ useSignedInPhone(
 
 describe('a ticket read by the camera', () => {
   it('from the scan to the paid ticket: one payment, a fresh order reference, and the tickets list under the exit code', async () => {
-    const list = await new TicketsListPageModel(page).goto();
+    const list = await new TicketsListPageModel(page).openFromParkingHome();
     await list.scanAction.click();
     // The camera reads the code as soon as it films it: the scanner's screen may be gone before a look at it.
     const preview = await new TicketPreviewPageModel(page).shown();
