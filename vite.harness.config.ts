@@ -5,11 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf-8')) as { version: string };
 
-// Test-only pages for the end-to-end run (the kit gallery, the request storm, the app entry): served by the stand-in
+// Test-only pages for the end-to-end run (the kit gallery, the request storm): served by the stand-in
 // under /__harness/ with --test-control.
 export default defineConfig({
   plugins: [react()],
-  // As the app's own build: its version, and class names kept (the app entry runs the whole app).
+  // As the app's own build: its version, and class names kept.
   define: { __APP_VERSION__: JSON.stringify(version) },
   root: fileURLToPath(new URL('./e2e/harness', import.meta.url)),
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
@@ -25,7 +25,6 @@ export default defineConfig({
       input: [
         fileURLToPath(new URL('./e2e/harness/kit_gallery.html', import.meta.url)),
         fileURLToPath(new URL('./e2e/harness/request_storm.html', import.meta.url)),
-        fileURLToPath(new URL('./e2e/harness/app_entry.html', import.meta.url)),
       ],
     },
   },

@@ -17,7 +17,7 @@ import { openPhone } from './support/phone';
 import { usePhoneSession } from './support/phone_session';
 import { nextFrames } from './support/rendering';
 import type { StandinProcess } from './support/standin_process';
-import { es } from './support/texts';
+import { es, textOf } from './support/texts';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -213,9 +213,9 @@ describe('password reset', () => {
   ])('%s marks the field and shows the dialog', async (_case, email, key) => {
     const reset = await openReset(email);
     await reset.send();
-    expect(await dialogText()).toContain(es[key]);
+    expect(await dialogText()).toContain(textOf(key));
     await acceptDialog();
-    expect(await reset.emailError()).toContain(es[key]);
+    expect(await reset.emailError()).toContain(textOf(key));
     expect(await apiCalls('/usuario/sendEmailToResetPassword')).toHaveLength(0);
   });
 

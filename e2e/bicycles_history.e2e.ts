@@ -6,6 +6,7 @@ import { BicyclesHistoryTabModel } from './page_models/bicycles_history_tab';
 import { AppJourney } from './support/app_journey';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let page: Page;
@@ -40,7 +41,7 @@ describe('the trip history', () => {
       expect(row.cost).toMatch(/^\d+\.\d{2}€$/);
     }
     // The backend's order: the newest first, a rent of 34 minutes at 3 €/h.
-    expect(rows[0].cost).toBe('1.70€');
+    expect(firstOf(rows).cost).toBe('1.70€');
     await page.screenshot({ path: 'test-results/bicycles_history.png' });
 
     await history.scrollToEnd();

@@ -8,6 +8,7 @@ import { BicyclesStationPageModel } from './page_models/bicycles_station_page';
 import { AppJourney } from './support/app_journey';
 import { usePhoneSession } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstItems } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -24,7 +25,7 @@ const RESERVE_PATH = '/bicicletas/reserveBicycle';
 
 /** The instant that reads `hour`:`minute` in Madrid, `days` days after today there. */
 function madridTime(days: number, hour: number, minute: number): Date {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date()).split('-').map(Number);
+  const [year, month, day] = firstItems(new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date()).split('-').map(Number), 3);
   const wall = Date.UTC(year, month - 1, day + days, hour, minute);
   const offset = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, timeZoneName: 'longOffset' }).format(new Date(wall)).match(/GMT([+-]\d{2}):(\d{2})/);
   const minutes = offset ? Number(offset[1]) * 60 + Math.sign(Number(offset[1])) * Number(offset[2]) : 0;
@@ -122,7 +123,7 @@ describe('a reservation of several bicycles for several days', () => {
     expect(await success.root.textContent()).toContain('¡Reserva confirmada!');
     const sent = await journey.apiCalls(RESERVE_PATH);
     expect(sent).toHaveLength(2);
-    const body = JSON.parse(sent[1].body) as Record<string, unknown>;
+    const body = JSON.parse(sent[1]!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['parkingId', 'endDate', 'cantidad', 'tarjetaId', 'idsBicicletas']);
     expect(body).toMatchObject({ parkingId: '1', cantidad: 54, idsBicicletas: [1021, 1022, 2035] });
     // The end day at the hour and minute of the payment.

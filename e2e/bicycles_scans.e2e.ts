@@ -4,9 +4,8 @@ import { AppDialogModel } from './page_models/app_dialog';
 import { BicyclesAreaModel, CodeScanScreenModel, type BicyclesTripsTabModel } from './page_models/bicycles_area';
 import { BicycleRentPageModel } from './page_models/bicycles_rent_pages';
 import { BicyclesStationPageModel } from './page_models/bicycles_station_page';
-import { demoToken, presetStore } from './support/app_session';
 import { BicycleRides } from './support/bicycle_rides';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
@@ -14,11 +13,9 @@ let context: BrowserContext;
 let page: Page;
 let rides: BicycleRides;
 
-usePhoneSession(async (session) => {
+useSignedInPhone(async (session) => {
   ({ standin, context, page } = session);
-  const token = await demoToken(standin.origin);
-  rides = new BicycleRides(standin, token);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+  rides = new BicycleRides(standin, session.token);
   // The scanner takes its codes from the test, through its test adapter.
   await context.addInitScript(() => {
     (window as unknown as { velomiraScanner: { mode: 'test' } }).velomiraScanner = { mode: 'test' };

@@ -48,7 +48,7 @@ describe('a problem with a station', () => {
 
     const sent = await journey.apiCalls(TICKETS_PATH);
     expect(sent).toHaveLength(1);
-    const ticket = JSON.parse(sent[0].body) as Record<string, string>;
+    const ticket = JSON.parse(sent[0]!.body) as Record<string, string>;
     expect(ticket.consulta).toBe(`PROBLEMAS CON LA ESTACIÓN = Estación Luceros\n${' '.repeat(32)}\n${message}`);
     expect(ticket.nombre).not.toBe('');
     expect(ticket.email).toMatch(/@/);

@@ -2,9 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { BicyclesAreaModel, type BicyclesTripsTabModel } from './page_models/bicycles_area';
-import { demoToken, presetStore } from './support/app_session';
 import { BicycleRides } from './support/bicycle_rides';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
@@ -12,11 +11,9 @@ let context: BrowserContext;
 let page: Page;
 let rides: BicycleRides;
 
-usePhoneSession(async (session) => {
+useSignedInPhone((session) => {
   ({ standin, context, page } = session);
-  const token = await demoToken(standin.origin);
-  rides = new BicycleRides(standin, token);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+  rides = new BicycleRides(standin, session.token);
 });
 
 const posts = (path: string) => rides.posts(path);

@@ -9,8 +9,7 @@ import { TemplatePageModel } from './page_models/template_page';
 import { VehiclesAddPageModel } from './page_models/vehicles_add_page';
 import { VehiclesListPageModel } from './page_models/vehicles_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
@@ -18,10 +17,8 @@ let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, context, page, token } = session);
 });
 
 const GOOD_CARD = { number: '4242 4242 4242 4242', expiry: '12/34', cvv: '123' };

@@ -5,20 +5,18 @@ import { ChargePanelSheetModel } from './page_models/charge_panel_sheet';
 import { ChargingAreaModel } from './page_models/charging_area';
 import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, context, page, token } = session);
 });
 
 const CHARGER = '0ALC0101';
@@ -159,7 +157,7 @@ describe('a running charge', () => {
     await startChargeElsewhere();
     await standin.control.clock(300);
     await page.clock.runFor(300_000);
-    const [charge] = (await (await fetch(`${standin.origin}/api/electricCharges/obtenerCargasActivas`, { headers: { authorization: token } })).json()) as { transactionId: string }[];
+    const charge = firstOf((await (await fetch(`${standin.origin}/api/electricCharges/obtenerCargasActivas`, { headers: { authorization: token } })).json()) as { transactionId: string }[]);
     const query = new URLSearchParams({ chargerId: CHARGER, transactionId: charge.transactionId, ostrelBackendUrl: BACKEND });
     const readings = (await (await fetch(`${standin.origin}/api/cargadores/getChargeMeterValues?${query}`, { headers: { authorization: token } })).json()) as { timestamp: string; value: number }[];
     const latest = readings.reduce((a, b) => (a.timestamp > b.timestamp ? a : b));

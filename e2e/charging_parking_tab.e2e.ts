@@ -10,19 +10,17 @@ import { ChargeInitiatedPageModel } from './page_models/connect_car_page';
 import { ParkingDetailModel } from './page_models/parking_detail_page';
 import { ParkingsMapModel } from './page_models/parkings_map_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, context, page, token } = session);
 });
 
 // Two car parks with chargers; the user stands beside the one the test visits.
@@ -77,7 +75,7 @@ async function wait(seconds: number): Promise<void> {
 
 /** The demo user's first vehicle. */
 async function firstPlate(): Promise<string> {
-  const [vehicle] = await api<{ matricula: string }[]>('/vehiculosDto/obtenerVehiculos');
+  const vehicle = firstOf(await api<{ matricula: string }[]>('/vehiculosDto/obtenerVehiculos'));
   return vehicle.matricula;
 }
 
@@ -123,7 +121,7 @@ describe('the chargers tab of a car park', () => {
     await new ChargeInitiatedPageModel(page).shown();
     const starts = (await standin.control.requestLog()).filter((entry) => entry.path === '/api/cargadores/iniciarCargaPagando/0ALC0101');
     expect(starts).toHaveLength(1);
-    expect(new URLSearchParams(starts[0].query).get('cantidadPreautorizada')).toBe('20');
+    expect(new URLSearchParams(starts[0]!.query).get('cantidadPreautorizada')).toBe('20');
   });
 
   it('refuses to reserve the slot of a plugged-in charger at once', async () => {
@@ -149,8 +147,9 @@ describe('the reservation of a charger slot', () => {
     await reserve.reserveButton.dblclick();
 
     expect(await dialog().says()).toContain('Tu plaza de recarga está reservada.');
-    const [post, ...more] = await reservePosts();
-    expect(more).toHaveLength(0);
+    const posts = await reservePosts();
+    expect(posts).toHaveLength(1);
+    const post = posts[0]!;
     const body = JSON.parse(post.body) as { endDate: string; reserveCost: number };
     expect(body.endDate).toMatch(/^\d{4}-\d{2}-\d{2}T11:00$/);
     expect(body.reserveCost).toBeCloseTo(40 * PRICE, 9);

@@ -6,10 +6,10 @@ import { ChargerScanPageModel, ChargingScannerScreenModel, useTestScanner } from
 import { ChargingAreaModel } from './page_models/charging_area';
 import { ChargeInitiatedPageModel, ConnectCarPageModel } from './page_models/connect_car_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
+import { presetStore } from './support/app_session';
 import { writeQrVideo } from './support/fake_camera';
 import { launchBrowser, openPhone, policyViolations } from './support/phone';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
@@ -17,10 +17,8 @@ let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone(async (session) => {
+  ({ standin, context, page, token } = session);
   await useTestScanner(context);
 });
 
@@ -76,7 +74,7 @@ describe('the start of a charge', () => {
       const initiated = await new ChargeInitiatedPageModel(on).shown();
       const starts = await calls(START_PATH);
       expect(starts).toHaveLength(1);
-      const [start] = starts;
+      const start = starts[0]!;
       expect(Object.fromEntries(new URLSearchParams(start.query))).toMatchObject({ tarifaId: 'tarifa-nocturna', tarjetaId: '7301', cantidadPreautorizada: '25' });
       await initiated.accept();
       await area.card(FREE.chargerId).waitFor();

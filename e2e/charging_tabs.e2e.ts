@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AppDialogModel } from './page_models/app_dialog';
 import { ChargeDiscountTabModel } from './page_models/charge_discount_tab';
@@ -6,19 +6,16 @@ import { ChargeHistoryTabModel, CompletedChargePanelModel } from './page_models/
 import { ChargeReservesTabModel, LiftReserveDialogModel } from './page_models/charge_reserves_tab';
 import { ChargingAreaModel } from './page_models/charging_area';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf, itemAt } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
-let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, page, token } = session);
 });
 
 const RESERVED_AT = 'Aparcamiento Mercado Central';
@@ -37,13 +34,13 @@ async function openChargingArea(): Promise<ChargingAreaModel> {
 describe('the tabs of the charging area', () => {
   it('read their data anew each time they are shown', async () => {
     const area = await openChargingArea();
-    const paths = ['/electricCharges/obtenerCargasActivas', '/electricCharges/obtenerPaginaCargasCompletadas', '/slotReserve/getActiveSlotReserve', DISCOUNT];
+    const paths = ['/electricCharges/obtenerCargasActivas', '/electricCharges/obtenerPaginaCargasCompletadas', '/slotReserve/getActiveSlotReserve', DISCOUNT] as const;
     const tabs = ['Activas', 'Historial', 'Reservar', 'Promoción'] as const;
     await expect.poll(() => count(paths[0])).toBe(1);
     // Round the tabs twice: each one read once per showing.
     for (const [index, name] of [...tabs.slice(1), ...tabs].entries()) {
       await area.tab(name).click();
-      await expect.poll(() => count(paths[tabs.indexOf(name)])).toBe(index < 3 ? 1 : 2);
+      await expect.poll(() => count(itemAt(paths, tabs.indexOf(name)))).toBe(index < 3 ? 1 : 2);
     }
     expect(await Promise.all(paths.map(count))).toEqual([2, 2, 2, 2]);
   });
@@ -78,7 +75,7 @@ describe('the reservations tab', () => {
     await area.tab('Reservar').click();
     const reserves = await new ChargeReservesTabModel(page).shown();
     await reserves.card(RESERVED_AT).click();
-    const [{ id }] = await api<{ id: string }[]>('/slotReserve/getActiveSlotReserve');
+    const { id } = firstOf(await api<{ id: string }[]>('/slotReserve/getActiveSlotReserve'));
     await standin.control.answerNext(`/slotReserve/unlockReserve/${id}`, 200, 'false');
     await (await new LiftReserveDialogModel(page, RESERVED_AT).shown()).liftButton.click();
     const failure = new AppDialogModel(page);
@@ -111,7 +108,7 @@ describe('the completed charges', () => {
     await history.scrollToEnd();
     expect(await pages()).toEqual(['page=0', 'page=1']);
 
-    const [latest] = (await api<{ content: { chargerId: string; importePagado: number }[] }>('/electricCharges/obtenerPaginaCargasCompletadas?page=0')).content;
+    const latest = firstOf((await api<{ content: { chargerId: string; importePagado: number }[] }>('/electricCharges/obtenerPaginaCargasCompletadas?page=0')).content);
     await history.rows.first().scrollIntoViewIfNeeded();
     await history.open(0);
     const panel = await new CompletedChargePanelModel(page, latest.chargerId).shown();

@@ -12,19 +12,17 @@ import { ProfileMenuModel } from './page_models/profile_menu';
 import { TicketSheetModel } from './page_models/ticket_sheet';
 import { VehiclesListPageModel } from './page_models/vehicles_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
-import { demoToken, presetStore } from './support/app_session';
 import { setAppHidden } from './support/app_visibility';
 import { openedLinks, recordOpenedLinks } from './support/opened_links';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-usePhoneSession(async (session) => {
+useSignedInPhone(async (session) => {
   ({ standin, context, page } = session);
-  await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
   await ScannerScreenModel.withTestScanner(context);
   await recordOpenedLinks(context);
 });
@@ -47,7 +45,7 @@ async function openScanner(list: TicketsListPageModel): Promise<ScannerScreenMod
 
 /** The tickets list, the scan, and the unpaid ticket of A Coruña read: its preview. */
 async function scanUnpaidTicket(): Promise<TicketPreviewPageModel> {
-  await (await openScanner(await tickets().goto())).read(DEMO_CODES.unpaidTicket);
+  await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.unpaidTicket);
   const preview = await new TicketPreviewPageModel(page).shown();
   // The first usable card is chosen by itself.
   await expect.poll(async () => (await preview.cardRow.textContent()) ?? '').toContain('0127');
@@ -56,7 +54,7 @@ async function scanUnpaidTicket(): Promise<TicketPreviewPageModel> {
 
 describe('the tickets list', () => {
   it('shows the tickets in use, paid or not, with the dashed button to add one after them', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     expect(await list.ticketsInUse()).toEqual([
       { plate: '4821KLM', paid: false },
       { plate: '5567GBR', paid: true },
@@ -66,7 +64,7 @@ describe('the tickets list', () => {
   });
 
   it('pages the history as it is scrolled, asking for each page once, and ends without a loader', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await list.show('Historial');
     await list.historyRows.first().waitFor();
     expect(await list.historyRows.count()).toBe(10);
@@ -82,7 +80,7 @@ describe('the tickets list', () => {
   });
 
   it('asks again for a history page that failed, on the next scroll', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await list.show('Historial');
     await list.historyRows.first().waitFor();
     await standin.control.answerNext('/ticketRotacionDto/obtenerTicketsPasados', 500);
@@ -96,14 +94,14 @@ describe('the tickets list', () => {
 
 describe('the scan', () => {
   it('"Cancel" on the scanner goes back to the tickets list and asks the backend nothing', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await (await openScanner(list)).cancel();
     await list.shown();
     expect(await calls(ARTICLE_PATH)).toEqual([]);
   });
 
   it('a scanner that fails is a cancelled scan', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await (await openScanner(list)).fail();
     await list.shown();
     expect(await calls(ARTICLE_PATH)).toEqual([]);
@@ -123,18 +121,18 @@ describe('the scan', () => {
     ['an already paid ticket', DEMO_CODES.paidTicket],
     ['a used ticket', DEMO_CODES.expiredTicket],
   ])('%s leads to the tickets list', async (_case, code) => {
-    await (await openScanner(await tickets().goto())).read(code);
+    await (await openScanner(await tickets().openFromParkingHome())).read(code);
     await tickets().shown();
     expect(await new TemplatePageModel(page).isAreaSelected(0)).toBe(true);
   });
 
   it('a subscription document leads to the subscriptions list', async () => {
-    await (await openScanner(await tickets().goto())).read(DEMO_CODES.subscriptionDocument);
+    await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.subscriptionDocument);
     await page.getByRole('banner').getByRole('heading', { name: 'Abonos', exact: true }).waitFor();
   });
 
   it('a discount ticket ("5-") leads to the discount tickets of the profile area', async () => {
-    await (await openScanner(await tickets().goto())).read(DEMO_CODES.discountTicket);
+    await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.discountTicket);
     await page.getByRole('banner').getByRole('heading', { name: 'Descuentos', exact: true }).waitFor();
     expect(await new TemplatePageModel(page).isAreaSelected(3)).toBe(true);
   });
@@ -142,7 +140,7 @@ describe('the scan', () => {
   it('a ticket expired while inside is not recognised, and accepting leaves the scan', async () => {
     const article = { id: '7781', referenciaInterna: '1-LCG01-0007781', enUso: true, caducado: true, estado: 'ACTIVO_CADUCADO', dataMatrix: '', importeEstancia: 3.1, duracionEstancia: 200 };
     await standin.control.answerNext(ARTICLE_PATH, 200, JSON.stringify(article));
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await (await openScanner(list)).read(DEMO_CODES.unpaidTicket);
     const says = await scanDialog().says();
     expect([says.includes('Ticket no reconocido'), says.includes('No podemos leer este ticket')]).toEqual([true, true]);
@@ -156,7 +154,7 @@ describe('the scan', () => {
     ['offline', () => standin.control.setOnline(false), 'No hay conexión a internet'],
     ['a server failing', () => standin.control.answerNext(ARTICLE_PATH, 500), 'error inesperado'],
   ])('%s is told with its own words', async (_case, arrange, words) => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     const open = await openScanner(list);
     await arrange();
     await open.read('NOT-A-TICKET-OF-OURS');
@@ -167,7 +165,7 @@ describe('the scan', () => {
 
   it('without billing data never opens the camera, and offers the billing-data page over the account page', async () => {
     await standin.control.removeBillingData();
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await list.scanAction.click();
     expect(await scanDialog().says()).toContain('completa tus datos de facturación');
     expect(await scanner().root.count()).toBe(0);
@@ -231,7 +229,7 @@ describe('the payment', () => {
 
   it('asks for a card before paying when the user has none', async () => {
     await standin.control.answerNext('/tarjetas/getTarjetasDelUsuario', 200, '[]');
-    await (await openScanner(await tickets().goto())).read(DEMO_CODES.unpaidTicket);
+    await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.unpaidTicket);
     const preview = await new TicketPreviewPageModel(page).shown();
     await preview.pay();
     expect(await dialog().says()).toContain('Elige una tarjeta para continuar.');
@@ -242,7 +240,7 @@ describe('the payment', () => {
 
 describe('the scan page under the scanner', () => {
   it('shows the logo under its loader while the scanner is open', async () => {
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await openScanner(list);
     await page.screenshot({ path: 'test-results/scanner-test-screen.png' });
     await scanner().cancel();
@@ -256,7 +254,7 @@ const SANTIAGO_SHEET = 'Aparcamiento Xoán XXIII 5567GBR';
 
 /** The tickets list, and the sheet of one of its tickets in use. */
 async function openSheet(plate: string, name: string): Promise<{ list: TicketsListPageModel; sheet: TicketSheetModel }> {
-  const list = await tickets().goto();
+  const list = await tickets().openFromParkingHome();
   await list.ticket(plate).click();
   const sheet = await new TicketSheetModel(page, name).shown();
   return { list, sheet };
@@ -320,7 +318,7 @@ describe('the ticket sheet', () => {
 describe('the 60-second refresh of the tickets in use', () => {
   it('reads them every minute while the list is on top, not while a sheet covers it, and once when it closes', async () => {
     await context.clock.install();
-    const list = await tickets().goto();
+    const list = await tickets().openFromParkingHome();
     await expect.poll(activeReads).toBe(1);
     await page.clock.runFor(60_000);
     await expect.poll(activeReads).toBe(2);

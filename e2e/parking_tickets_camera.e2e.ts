@@ -7,9 +7,8 @@ import { ScannerScreenModel } from './page_models/scanner_screen';
 import { TemplatePageModel } from './page_models/template_page';
 import { TicketPreviewPageModel } from './page_models/ticket_preview_page';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
-import { demoToken, presetStore } from './support/app_session';
 import { writeQrVideo } from './support/fake_camera';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 // A browser of its own, whose camera films a QR code of the unpaid ticket of A Coruña: the app's real scanner
@@ -21,11 +20,10 @@ let standin: StandinProcess;
 let context: BrowserContext;
 let page: Page;
 
-usePhoneSession(
+useSignedInPhone(
   async (session) => {
     ({ standin, context, page } = session);
     await context.grantPermissions(['camera'], { origin: standin.origin });
-    await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(standin.origin) });
     await ScannerScreenModel.noticeTheCamera(context);
   },
   { browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] },
@@ -33,7 +31,7 @@ usePhoneSession(
 
 describe('a ticket read by the camera', () => {
   it('from the scan to the paid ticket: one payment, a fresh order reference, and the tickets list under the exit code', async () => {
-    const list = await new TicketsListPageModel(page).goto();
+    const list = await new TicketsListPageModel(page).openFromParkingHome();
     await list.scanAction.click();
     // The camera reads the code as soon as it films it: the scanner's screen may be gone before a look at it.
     const preview = await new TicketPreviewPageModel(page).shown();
@@ -47,7 +45,7 @@ describe('a ticket read by the camera', () => {
     expect(log.filter((entry) => entry.path === '/api/articulos/getArticleByDatamatrix').map((entry) => entry.body)).toEqual([DEMO_CODES.unpaidTicket]);
     const payments = log.filter((entry) => entry.path === '/api/ticketRotacionDto/pagarTicketRotacion');
     expect(payments).toHaveLength(1);
-    expect((JSON.parse(payments[0].body) as { idPedido: string }).idPedido).toMatch(/^[A-Za-z0-9]{12}$/);
+    expect((JSON.parse(payments[0]!.body) as { idPedido: string }).idPedido).toMatch(/^[A-Za-z0-9]{12}$/);
 
     // Under the exit code: the tickets list, then the template in the parking area.
     await success.leave();

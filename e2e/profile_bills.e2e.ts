@@ -9,10 +9,10 @@ import { PROFILE_ROWS, ProfileMenuModel } from './page_models/profile_menu';
 import { ProfileServicePageModel } from './page_models/profile_service_page';
 import { RequestBillPageModel } from './page_models/request_bill_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import { installShareSheet, openedLinks, recordOpenedLinks, sharedThings } from './support/share_sheet';
 import type { StandinProcess } from './support/standin_process';
+import { firstOf, itemAt } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
 let context: BrowserContext;
@@ -21,11 +21,9 @@ let token: string;
 // The test's own reads of the bills come first in the stand-in's log: the app's searches follow them.
 let ownReads: number;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
+useSignedInPhone(async (session) => {
+  ({ standin, context, page, token } = session);
   ownReads = 0;
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
   await recordOpenedLinks(context);
 });
 
@@ -94,11 +92,11 @@ describe('bills list', () => {
     const [first, second] = [await billsPage(0), await billsPage(1)];
     const bills = await openBills();
     expect(await bills.shownMonths()).toEqual(monthsOf(first));
-    expect(await bills.rowText(first[0].id)).toMatch(/^\d{2}\/\d{2}\/\d{2}F\d{2}-\d{6}-SSimplificada\d+,\d{2} €$/);
+    expect(await bills.rowText(firstOf(first).id)).toMatch(/^\d{2}\/\d{2}\/\d{2}F\d{2}-\d{6}-SSimplificada\d+,\d{2} €$/);
     await page.screenshot({ path: 'test-results/bills-list.png' });
 
     await bills.scrollToEnd();
-    await bills.bill(second[second.length - 1].id).waitFor();
+    await bills.bill(itemAt(second, -1).id).waitFor();
     // Each page is grouped by itself, and the last page leaves no loader.
     expect(await bills.shownMonths()).toEqual([...monthsOf(first), ...monthsOf(second)]);
     await expect.poll(() => bills.moreToCome.count()).toBe(0);
@@ -150,7 +148,7 @@ describe('bills list', () => {
     expect(await filters.isTicked('Facturas agrupadas')).toBe(true);
     await filters.deleteFilters();
     await expect.poll(async () => (await searches()).at(-1)).toBe('page=0');
-    await bills.bill(everything[everything.length - 1]).waitFor();
+    await bills.bill(itemAt(everything, -1)).waitFor();
     expect(await bills.shownBills()).toEqual(everything);
   });
 
@@ -171,7 +169,7 @@ describe('bills list', () => {
 
 describe('bill document', () => {
   async function openFirstBill(): Promise<BillDocumentPageModel> {
-    const [bill] = await billsPage(0);
+    const bill = firstOf(await billsPage(0));
     const bills = await openBills();
     await bills.open(bill.id);
     return new BillDocumentPageModel(page, bill.id);
@@ -186,7 +184,7 @@ describe('bill document', () => {
 
     await document.share();
     await expect.poll(() => sharedThings(page)).toHaveLength(1);
-    const [shared] = await sharedThings(page);
+    const shared = firstOf(await sharedThings(page));
     const id = (await document.root.textContent()) ?? '';
     expect(shared.text).toBe('Factura PDF');
     expect(shared.files.map((file) => [file.name, file.type, file.head.slice(0, 5)])).toEqual([[`${id}.pdf`, 'application/pdf', '%PDF-']]);
@@ -197,7 +195,7 @@ describe('bill document', () => {
     expect(download.suggestedFilename()).toBe(`${id}.pdf`);
     const bytes = await new Response((await download.createReadStream()) as unknown as ReadableStream).arrayBuffer();
     expect(new TextDecoder().decode(new Uint8Array(bytes).slice(0, 5))).toBe('%PDF-');
-    expect(bytes.byteLength).toBe(shared.files[0].size);
+    expect(bytes.byteLength).toBe(firstOf(shared.files).size);
 
     // The document was fetched once, with the session in its header; nothing carried the token in a query or link.
     const log = await standin.control.requestLog();
@@ -222,7 +220,7 @@ describe('bill document', () => {
     ['the backend fails', 500, undefined],
     ['the answer is no PDF', 200, 'no es un documento'],
   ])('when %s, the failure is told and the page goes back to the list', async (_case, status, body) => {
-    const [bill] = await billsPage(0);
+    const bill = firstOf(await billsPage(0));
     await standin.control.answerNext(`/facturasDto/${bill.id}/getPdf`, status, body);
     const bills = await openBills();
     await bills.open(bill.id);
@@ -281,7 +279,7 @@ describe('bill request from a paper receipt', () => {
     await done.accept.click();
     await new ProfileMenuModel(page).shown();
     expect(await new TemplatePageModel(page).isShown()).toBe(true);
-    const [newest] = await billsPage(0);
+    const newest = firstOf(await billsPage(0));
     expect(newest.total).toBe(12.5);
   });
 

@@ -2,17 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HelpPageModel } from './page_models/help_page';
 import { ProfileServicesMenuModel } from './page_models/profile_services_menu';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
-import { es } from './support/texts';
+import { useSignedInPhone } from './support/phone_session';
+import { es, textOf } from './support/texts';
 import { launchedLinks, recordLaunchedLinks } from './support/url_launches';
 
 let context: BrowserContext;
 let page: Page;
 
-usePhoneSession(async (session) => {
+useSignedInPhone(async (session) => {
   ({ context, page } = session);
-  await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(session.standin.origin) });
   await recordLaunchedLinks(context);
 });
 
@@ -20,7 +18,7 @@ usePhoneSession(async (session) => {
 const CHANNEL = 'https://www.youtube.com/@dorvane';
 
 const TOPICS = ['parkings', 'notifications', 'error_plate', 'error', 'buy_subscription', 'multiparking', 'promotions', 'bills', 'vehicles', 'vehicles_subscription', 'payments'];
-const header = (topic: string) => es[`frequent_questions_${topic}_header`];
+const header = (topic: string) => textOf(`frequent_questions_${topic}_header`);
 
 async function openHelp(): Promise<HelpPageModel> {
   await page.goto('/');

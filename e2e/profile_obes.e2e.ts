@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
@@ -6,20 +6,17 @@ import { AppDialogModel } from './page_models/app_dialog';
 import { ObeEditPageModel } from './page_models/obe_edit_page';
 import { ObesPageModel } from './page_models/obes_page';
 import { ProfileServicesMenuModel } from './page_models/profile_services_menu';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { es } from './support/texts';
+import { firstOf } from '../src/test_support/list_items';
 
 let standin: StandinProcess;
-let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, page, token } = session);
 });
 
 const apiCalls = async (path: string) =>
@@ -59,7 +56,7 @@ describe('VIA-T tags', () => {
     await form.add();
     await form.closed();
     await expect.poll(() => obes.listed()).toContain('Furgoneta del taller · 9724011000777777');
-    const [created] = await apiCalls('/obesDto/crearObe');
+    const created = firstOf(await apiCalls('/obesDto/crearObe'));
     expect(JSON.parse(created.body)).toEqual({ nombre: 'Furgoneta del taller', id: '9724011000777777', userId: 'u-demo' });
   });
 
@@ -100,7 +97,7 @@ describe('VIA-T tags', () => {
     await form.save();
     await form.closed();
     await expect.poll(() => obes.listed()).toEqual(['León de Marta · 9724011000123456', 'RAV4 familiar · 9724011000654321']);
-    const [renamed] = await apiCalls('/obesDto/modificarObe/');
+    const renamed = firstOf(await apiCalls('/obesDto/modificarObe/'));
     expect([renamed.method, renamed.path, new URLSearchParams(renamed.query).get('nuevoNombre')]).toEqual(['POST', '/obesDto/modificarObe/9724011000123456', 'León de Marta']);
   });
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
 import { AccountPageModel } from './page_models/account_page';
@@ -6,20 +6,16 @@ import { AppDialogModel } from './page_models/app_dialog';
 import { PromotionDetailPageModel } from './page_models/promotion_detail_page';
 import { PromotionsPageModel } from './page_models/promotions_page';
 import { ProfileServicesMenuModel } from './page_models/profile_services_menu';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 import { es } from './support/texts';
 
 let standin: StandinProcess;
-let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone((session) => {
+  ({ standin, page, token } = session);
 });
 
 const WELCOME = '5 € de bienvenida sin ticket';

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AccountFormPageModel } from './page_models/account_form_page';
@@ -14,8 +13,7 @@ import { TemplatePageModel } from './page_models/template_page';
 import { AppJourney } from './support/app_journey';
 import { DEMO_EMAIL, DEMO_PASSWORD, refuseStoreWrites } from './support/app_session';
 import { usePhoneSession } from './support/phone_session';
-
-const es = JSON.parse(readFileSync('public/locale/i18n_es.json', 'utf8')) as Record<string, string>;
+import { es } from './support/texts';
 
 let app: AppJourney;
 let page: Page;

@@ -10,8 +10,7 @@ import { scanByTest, SubscriptionTicketScanModel } from './page_models/subscript
 import { SubscriptionAddOptionsPageModel } from './page_models/subscription_add_options_page';
 import { SubscriptionsPageModel } from './page_models/subscriptions_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { demoToken, presetStore } from './support/app_session';
-import { usePhoneSession } from './support/phone_session';
+import { useSignedInPhone } from './support/phone_session';
 import type { StandinProcess } from './support/standin_process';
 
 let standin: StandinProcess;
@@ -19,10 +18,8 @@ let context: BrowserContext;
 let page: Page;
 let token: string;
 
-usePhoneSession(async (session) => {
-  ({ standin, context, page } = session);
-  token = await demoToken(standin.origin);
-  await presetStore(context, { seenInitialHelp: true, usertoken: token });
+useSignedInPhone(async (session) => {
+  ({ standin, context, page, token } = session);
   await scanByTest(context);
 });
 

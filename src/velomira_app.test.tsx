@@ -22,6 +22,7 @@ import { MemoryStoreLoader } from './platform/key_value_store';
 import type { PushMessaging } from './platform/push_messaging';
 import { testPageRegistry } from './test_support/test_page_registry';
 import { startAuthentication, VelomiraApp } from './velomira_app';
+import { firstOf } from './test_support/list_items';
 
 const TABLES: Record<string, Record<string, string>> = {
   es: { Parking: 'Aparcamiento', charge: 'Recarga', bikes: 'Bicis', profile: 'Perfil', menudrawer_notifications: 'Notificaciones' },
@@ -86,7 +87,7 @@ afterEach(() => {
   GlobalTranslations.setInstance(undefined);
 });
 
-const tabNames = () => screen.getAllByRole('navigation', { name: 'Velomira' })[0].textContent;
+const tabNames = () => firstOf(screen.getAllByRole('navigation', { name: 'Velomira' })).textContent;
 
 describe('VelomiraApp', () => {
   it('draws the open screen again in a language set while it shows, though its area does not change', async () => {

@@ -15,6 +15,7 @@ describe('the dock control', () => {
       app.request(`${ORIGIN}/__control/bicycles/dock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ idDorvane }) });
     // The first card is years away from expiring.
     const card = cardsOf(world, 'u-demo')[0];
+    if (!card) throw new Error('the demo user has a card');
     const padlock = byNumber(bicycleState(world), 1021)!.candadoId;
 
     expect((await dock(1021)).status).toBe(409);

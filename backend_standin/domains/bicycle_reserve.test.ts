@@ -12,7 +12,8 @@ function standinAt(at: Date) {
   const { app, world } = createStandin({ testControl: true });
   world.clockOffset = at.getTime() - Date.now();
   const token = world.signIn(DEMO_EMAIL, DEMO_PASSWORD) ?? '';
-  const card = cardsOf(world, 'u-demo')[0].id;
+  const card = cardsOf(world, 'u-demo')[0]?.id;
+  if (card === undefined) throw new Error('the demo user has a card');
   const reserve = async (idsBicicletas: number[], end: Date, cantidad: number): Promise<unknown> => {
     const body = { parkingId: '1', endDate: localDateTimeText(end.getTime()).slice(0, 16), cantidad, tarjetaId: card, idsBicicletas };
     const answer = await app.request(`${ORIGIN}/api/bicicletas/reserveBicycle`, {

@@ -112,8 +112,9 @@ export function parkingIdOfBicycle(world: World, idDorvane: number): string | un
 }
 
 const rentTariff: RentTariff = { _id: objectId(9, 1), nombre: 'Alquiler por minutos', precioHora: 3, maximoDia: 20, fechaAlta: '2024-03-01T00:00:00' };
+const shortReserveTariff: ReserveTariff = { _id: objectId(9, 2), nombre: 'Reserva corta', numeroMinimoDias: 1, numeroMaximoDias: 3, precioPorDia: 5, fechaAlta: '2024-03-01T00:00:00' };
 const reserveTariffs: ReserveTariff[] = [
-  { _id: objectId(9, 2), nombre: 'Reserva corta', numeroMinimoDias: 1, numeroMaximoDias: 3, precioPorDia: 5, fechaAlta: '2024-03-01T00:00:00' },
+  shortReserveTariff,
   { _id: objectId(9, 3), nombre: 'Reserva larga', numeroMinimoDias: 4, numeroMaximoDias: 10, precioPorDia: 4.5, fechaAlta: '2024-03-01T00:00:00' },
 ];
 
@@ -208,7 +209,7 @@ function initialBicycleState(now: number): BicycleState {
     const start = now - daysAgo * DAY - 2 * 60 * MINUTE;
     const trip = newTrip(state, 'u-demo', byNumber(state, idDorvane)!, idDorvane === 2031 ? estMercado : estLuceros, 'RESERVA', start);
     trip.fechaFin = start + days * DAY;
-    trip.coste = days * reserveTariffs[0].precioPorDia;
+    trip.coste = days * shortReserveTariff.precioPorDia;
     trip.endedAt = trip.fechaFin;
   }
   return state;

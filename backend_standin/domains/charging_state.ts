@@ -278,9 +278,9 @@ function wattsAt(k: number, energyKWh: number, targetKw: number, needKWh: number
 }
 
 function powerCostOf(tariff: TariffRecord, peakWatts: number): number {
-  if (tariff.levels.length === 0 || peakWatts === 0) return 0;
-  const level = tariff.levels.find((l) => l.maxPower * 1000 >= peakWatts) ?? tariff.levels[tariff.levels.length - 1];
-  return level.pricePower;
+  if (peakWatts === 0) return 0;
+  const level = tariff.levels.find((l) => l.maxPower * 1000 >= peakWatts) ?? tariff.levels.at(-1);
+  return level?.pricePower ?? 0;
 }
 
 /** The state of a charge at the simulated time `now`. */
@@ -315,7 +315,7 @@ export function viewSession(state: ChargingState, session: ChargeSession, now: n
   if (endedAt !== undefined) phase = 'finished';
   else if (now < session.connectedAt) phase = 'waiting';
   else phase = energy >= session.carNeedKWh ? 'suspended' : 'charging';
-  const updatedAt = endedAt ?? (samples.length > 0 ? samples[samples.length - 1].at : session.requestedAt);
+  const updatedAt = endedAt ?? samples.at(-1)?.at ?? session.requestedAt;
   return {
     session,
     charger,

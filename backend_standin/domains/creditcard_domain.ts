@@ -35,8 +35,9 @@ export const creditCardDomain: DomainModule = {
       const user = c.get('user');
       const cards = cardsOf(world, user.id);
       const index = cards.findIndex((card) => card.id === c.req.param('id'));
-      if (index < 0) return c.body(null, 404);
-      const [removed] = cards.splice(index, 1);
+      const removed = cards[index];
+      if (removed === undefined) return c.body(null, 404);
+      cards.splice(index, 1);
       // A vehicle cannot keep free access without the card that pays for it.
       for (const vehicle of listOf<StoredVehicle>(world, ACCOUNT_STORES.vehicles, user.id)) {
         if (vehicle.tarjetaId === removed.id) {

@@ -33,7 +33,7 @@ function readAddress(value: unknown): DemoAddress | null | undefined {
   const keys = ['direccion', 'localidad', 'provincia', 'codigoPostal', 'pais'] as const;
   if (keys.every((key) => address[key] === null)) return null;
   if (!keys.every((key) => isText(address[key]))) return undefined;
-  const [direccion, localidad, provincia, codigoPostal, pais] = keys.map((key) => address[key] as string);
+  const { direccion, localidad, provincia, codigoPostal, pais } = address as Record<(typeof keys)[number], string>;
   return { direccion, localidad, provincia, codigoPostal, pais };
 }
 

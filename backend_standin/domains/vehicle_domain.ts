@@ -113,8 +113,9 @@ export const vehicleDomain: DomainModule = {
       const user = c.get('user');
       const vehicles = vehiclesOf(world, user.id);
       const index = vehicles.findIndex((v) => v.id === c.req.param('id'));
-      if (index < 0) return c.body(null, 404);
-      if (stayTicket(world, user.id, vehicles[index])) return c.body(null, 409);
+      const vehicle = vehicles[index];
+      if (vehicle === undefined) return c.body(null, 404);
+      if (stayTicket(world, user.id, vehicle)) return c.body(null, 409);
       vehicles.splice(index, 1);
       return c.body(null, 200);
     });

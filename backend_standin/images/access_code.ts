@@ -12,7 +12,7 @@ function dataBits(text: string): (index: number) => boolean {
   for (let round = 0; bytes.length * 8 < MODULES * MODULES; round++) {
     bytes.push(...createHash('sha256').update(`${round}:${text}`).digest());
   }
-  return (index) => ((bytes[index >> 3] >> (index & 7)) & 1) === 1;
+  return (index) => (((bytes[index >> 3] ?? 0) >> (index & 7)) & 1) === 1;
 }
 
 /**

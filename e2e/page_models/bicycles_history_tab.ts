@@ -28,7 +28,7 @@ export class BicyclesHistoryTabModel extends ScreenModel {
   async rowTexts(): Promise<{ from: string; to: string; cost: string }[]> {
     return this.rows.evaluateAll((items) =>
       items.map((item) => {
-        const [from, to] = Array.from(item.querySelectorAll('p'), (line) => line.textContent ?? '');
+        const [from = '', to = ''] = Array.from(item.querySelectorAll('p'), (line) => line.textContent ?? '');
         return { from, to, cost: item.querySelector('span')?.textContent ?? '' };
       }),
     );

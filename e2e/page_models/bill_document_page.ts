@@ -44,7 +44,8 @@ export class BillDocumentPageModel extends ScreenModel {
         if (!context) return false;
         const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
         let dark = 0;
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 1] < 128 && data[i + 2] < 128) dark++;
+        // Red, green and blue of each pixel: all three below the length.
+        for (let i = 0; i + 2 < data.length; i += 4) if (data[i]! < 128 && data[i + 1]! < 128 && data[i + 2]! < 128) dark++;
         return dark > 500;
       });
   }

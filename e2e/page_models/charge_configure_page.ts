@@ -30,7 +30,7 @@ export class ChargeConfigurePageModel extends ScreenModel {
     const options = this.tariffSheet.getByRole('radio');
     const all = await options.all();
     return Promise.all(
-      all.map(async (option) => ({ name: ((await option.textContent()) ?? '').split('Precio KwH')[0].trim(), chosen: (await option.getAttribute('aria-checked')) === 'true' })),
+      all.map(async (option) => ({ name: ((await option.textContent()) ?? '').split('Precio KwH')[0]?.trim() ?? '', chosen: (await option.getAttribute('aria-checked')) === 'true' })),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel } from './screen';
+import { NamedDialogModel, ScreenModel } from './screen';
 
 /** The charging area's tab of completed charges. */
 export class ChargeHistoryTabModel extends ScreenModel {
@@ -39,16 +39,9 @@ export class ChargeHistoryTabModel extends ScreenModel {
 }
 
 /** The panel of a completed charge, named after its charger. */
-export class CompletedChargePanelModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly chargerId: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: `Cargador ${this.chargerId}`, exact: true });
+export class CompletedChargePanelModel extends NamedDialogModel {
+  constructor(page: Page, chargerId: string) {
+    super(page, `Cargador ${chargerId}`);
   }
 
   // The figures are values beside their labels, without names of their own.

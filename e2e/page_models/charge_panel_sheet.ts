@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel } from './screen';
+import { NamedDialogModel } from './screen';
 
 /** The live panel of a running charge, named after its charger. */
-export class ChargePanelSheetModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly chargerId: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: `Cargador ${this.chargerId}`, exact: true });
+export class ChargePanelSheetModel extends NamedDialogModel {
+  constructor(page: Page, chargerId: string) {
+    super(page, `Cargador ${chargerId}`);
   }
 
   // The figures are values beside their labels, without names of their own.
@@ -20,7 +13,8 @@ export class ChargePanelSheetModel extends ScreenModel {
   }
 
   async figures(): Promise<{ power: string; energy: string; cost: string }> {
-    const [power, energy, cost] = await Promise.all((['power', 'energy', 'cost'] as const).map(async (name) => (await this.figure(name).textContent()) ?? ''));
+    const text = async (name: 'power' | 'energy' | 'cost') => (await this.figure(name).textContent()) ?? '';
+    const [power, energy, cost] = await Promise.all([text('power'), text('energy'), text('cost')]);
     return { power, energy, cost };
   }
 

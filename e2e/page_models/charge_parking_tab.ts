@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel } from './screen';
+import { NamedDialogModel, ScreenModel } from './screen';
 
 /** The chargers tab of a car park's detail: its chargers, how many are free, and a card for each. */
 export class ChargersTabModel extends ScreenModel {
@@ -32,16 +32,9 @@ export class ChargersTabModel extends ScreenModel {
 }
 
 /** The bottom dialog of a free charger, named after it. */
-export class InitChargeDialogModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly chargerId: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: `Cargador ${this.chargerId}`, exact: true });
+export class InitChargeDialogModel extends NamedDialogModel {
+  constructor(page: Page, chargerId: string) {
+    super(page, `Cargador ${chargerId}`);
   }
 
   get startButton() {

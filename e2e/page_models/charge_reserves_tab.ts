@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel } from './screen';
+import { NamedDialogModel, ScreenModel } from './screen';
 
 /** The charging area's tab of slot reservations. */
 export class ChargeReservesTabModel extends ScreenModel {
@@ -31,18 +31,7 @@ export class ChargeReservesTabModel extends ScreenModel {
 }
 
 /** The bottom dialog that lifts the barrier of a reserved slot, named after the car park. */
-export class LiftReserveDialogModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly parking: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: this.parking, exact: true });
-  }
-
+export class LiftReserveDialogModel extends NamedDialogModel {
   get liftButton() {
     return this.root.getByRole('button', { name: 'Liberar plaza', exact: true });
   }

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
 import { KitTimeWheelsModel } from './kit_pickers';
-import { ScreenModel, screenTitle } from './screen';
+import { ScreenModel, screenTitle, TitledScreenModel } from './screen';
 
 /** The reservation of a charger's slot: its end hour, its cost, the vehicle and the card. */
-export class ConfigureSlotReservePageModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly chargerId: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return screenTitle(this.page, `Cargador: ${this.chargerId}`);
+export class ConfigureSlotReservePageModel extends TitledScreenModel {
+  constructor(page: Page, chargerId: string) {
+    super(page, `Cargador: ${chargerId}`);
   }
 
   get endDate() {

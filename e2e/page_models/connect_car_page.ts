@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel, screenTitle } from './screen';
+import { ScreenModel, TitledScreenModel } from './screen';
 
 /** The wait for the charger: the cable to connect and the countdown. */
-export class ConnectCarPageModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly chargerId: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return screenTitle(this.page, `Cargador: ${this.chargerId}`);
+export class ConnectCarPageModel extends TitledScreenModel {
+  constructor(page: Page, chargerId: string) {
+    super(page, `Cargador: ${chargerId}`);
   }
 
   get countdown() {

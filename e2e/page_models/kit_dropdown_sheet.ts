@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
-import { ScreenModel } from './screen';
+import { NamedDialogModel } from './screen';
 
 /** The bottom sheet of a `CustomDropdown`, found by its title. */
-export class KitDropdownSheetModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly title: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: this.title, exact: true });
-  }
-
+export class KitDropdownSheetModel extends NamedDialogModel {
   option(name: string) {
     return this.root.getByRole('radio', { name, exact: true });
   }

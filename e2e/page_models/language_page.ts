@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { tables, type LanguageCode } from '../support/texts';
+import { tables, type LanguageCode, type Texts } from '../support/texts';
 import { ScreenModel, screenTitle } from './screen';
 
 /** The interface-language page, read in the language the interface is in. */
 export class LanguagePageModel extends ScreenModel {
-  private readonly texts: Record<string, string>;
+  private readonly texts: Texts;
 
   constructor(
     page: Page,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { seedParkingSide } from '../../backend_standin/domains/parking_side/seed';
-import { tables, type LanguageCode } from '../support/texts';
+import { tables, type LanguageCode, type TextKey, type Texts } from '../support/texts';
 import { ScreenModel } from './screen';
 
 const AREA_KEYS = ['Parking', 'charge', 'bikes', 'profile'] as const;
@@ -10,7 +10,7 @@ const BACKEND_NAMES = new Set(seedParkingSide(new Date()).products.map((product)
 
 /** The main template read in a given interface language: its bottom bar and what the whole screen says. */
 export class LocalizedTemplateModel extends ScreenModel {
-  private readonly texts: Record<string, string>;
+  private readonly texts: Texts;
 
   constructor(
     page: Page,
@@ -45,11 +45,13 @@ export class LocalizedTemplateModel extends ScreenModel {
   }
 
   async selectArea(index: number) {
-    await this.bottomBar.getByRole('button', { name: this.texts[AREA_KEYS[index]], exact: true }).click();
+    const key = AREA_KEYS[index];
+    if (key === undefined) throw new Error(`there is no area ${index}`);
+    await this.bottomBar.getByRole('button', { name: this.texts[key], exact: true }).click();
   }
 
   /** The profile menu's row of a key, in this language. */
-  async openProfileRow(key: string) {
+  async openProfileRow(key: TextKey) {
     await this.selectArea(3);
     await this.page.getByRole('navigation', { name: this.texts.profile, exact: true }).getByRole('button', { name: this.texts[key], exact: true }).click();
   }

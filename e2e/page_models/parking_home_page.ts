@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ScreenModel, screenTitle } from './screen';
+import { ScreenModel, TitledScreenModel } from './screen';
 import { TemplatePageModel } from './template_page';
 
 export type ParkingSection = 'Tickets' | 'Abonos' | 'Puertas';
@@ -89,16 +89,9 @@ export class ParkingHomeModel extends ScreenModel {
 }
 
 /** A page opened from the parking home, known by its title. */
-export class ParkingSectionPageModel extends ScreenModel {
-  private readonly title: string;
-
+export class ParkingSectionPageModel extends TitledScreenModel {
   constructor(page: Page, section: ParkingSection | 'Nuestros aparcamientos') {
-    super(page);
-    this.title = section === 'Nuestros aparcamientos' ? section : SECTION_PAGES[section];
-  }
-
-  get root() {
-    return screenTitle(this.page, this.title);
+    super(page, section === 'Nuestros aparcamientos' ? section : SECTION_PAGES[section]);
   }
 
   protected override get screenName(): string {

@@ -96,7 +96,7 @@ export class ParkingsMapModel extends ScreenModel {
       return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3));
     });
     if (!pixel) return undefined;
-    const near = (Object.entries(COLOURS) as [MarkerColour, readonly number[]][]).find(([, rgb]) => rgb.every((value, i) => Math.abs(value - pixel[i]) <= 24));
+    const near = (Object.entries(COLOURS) as [MarkerColour, readonly number[]][]).find(([, rgb]) => rgb.every((value, i) => Math.abs(value - (pixel[i] ?? NaN)) <= 24));
     return near?.[0];
   }
 

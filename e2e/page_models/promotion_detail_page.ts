@@ -1,20 +1,8 @@
-import type { Page } from 'playwright-core';
 import { es } from '../support/texts';
-import { ScreenModel, screenTitle } from './screen';
+import { TitledScreenModel } from './screen';
 
 /** One promotion: its description and conditions, then what remains of it or the box that adds it. */
-export class PromotionDetailPageModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly title: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return screenTitle(this.page, this.title);
-  }
-
+export class PromotionDetailPageModel extends TitledScreenModel {
   /** The conditions text, under its label. */
   get conditions() {
     return this.page.getByTestId('promotions.detail.conditions');

@@ -69,3 +69,31 @@ export abstract class ScreenModel {
     await this.closed();
   }
 }
+
+/** A sheet or dialog told by its accessible name. */
+export abstract class NamedDialogModel extends ScreenModel {
+  constructor(
+    page: Page,
+    protected readonly name: string,
+  ) {
+    super(page);
+  }
+
+  get root(): Locator {
+    return this.page.getByRole('dialog', { name: this.name, exact: true });
+  }
+}
+
+/** A page told by the title of its app bar. */
+export abstract class TitledScreenModel extends ScreenModel {
+  constructor(
+    page: Page,
+    protected readonly title: string,
+  ) {
+    super(page);
+  }
+
+  get root(): Locator {
+    return screenTitle(this.page, this.title);
+  }
+}

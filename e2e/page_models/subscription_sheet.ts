@@ -1,22 +1,10 @@
-import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
 import { KitDropdownSheetModel } from './kit_dropdown_sheet';
-import { loadersGone, ScreenModel } from './screen';
+import { loadersGone, NamedDialogModel } from './screen';
 
 /** The sheet of an active subscription, named by the name the subscription is shown by. */
-export class SubscriptionSheetModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly name: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: this.name, exact: true });
-  }
-
+export class SubscriptionSheetModel extends NamedDialogModel {
   // The code card's lines and the code itself have no name: they are text and a drawing.
   get endLine() {
     return this.root.getByTestId('subscriptions.qr.end');

@@ -1,20 +1,8 @@
-import type { Page } from 'playwright-core';
 import { cardSelectorRow } from './cards_selector';
-import { ScreenModel } from './screen';
+import { NamedDialogModel } from './screen';
 
 /** A ticket's code sheet, opened from its card in the list; named by its car park and plate. */
-export class TicketSheetModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly name: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: this.name, exact: true });
-  }
-
+export class TicketSheetModel extends NamedDialogModel {
   // The code is a picture the backend drew; nothing names it.
   async showsCode(): Promise<boolean> {
     return (await this.root.getByTestId('ticket.qr.code').getAttribute('data-empty')) === 'false';

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { ParkingHomeModel } from './parking_home_page';
 import { ScreenModel, screenTitle } from './screen';
 
 export type TicketsTab = 'En uso' | 'Historial';
@@ -9,9 +10,11 @@ export class TicketsListPageModel extends ScreenModel {
     super(page);
   }
 
-  /** The app started as on the phone, with the tickets list opened over its first screen. */
-  async goto(): Promise<this> {
-    await this.page.goto('/__harness/app_entry.html?page=TicketsListPage');
+  /** The user's way in: the app opened signed in on its parking home, then the home's tickets tile. */
+  async openFromParkingHome(): Promise<this> {
+    await this.page.goto('/');
+    const home = await new ParkingHomeModel(this.page).shown();
+    await home.tile('Tickets').click();
     return this.shown();
   }
 

@@ -1,22 +1,10 @@
-import type { Page } from 'playwright-core';
 import { CardsSelectorModel, cardSelectorRow } from './cards_selector';
 import { expectAccessible } from '../support/accessibility';
-import { ScreenModel } from './screen';
+import { NamedDialogModel } from './screen';
 import { choosePicture, type CarPictureTile } from './vehicle_pictures_sheet';
 
 /** The vehicle sheet opened from a row of the vehicles page, named by the plate. */
-export class VehiclesSheetModel extends ScreenModel {
-  constructor(
-    page: Page,
-    private readonly plate: string,
-  ) {
-    super(page);
-  }
-
-  get root() {
-    return this.page.getByRole('dialog', { name: this.plate, exact: true });
-  }
-
+export class VehiclesSheetModel extends NamedDialogModel {
   // The code card's line and the code itself have no name: they are text and a drawing.
   get codeLine() {
     return this.root.getByTestId('vehicles.qr.line');

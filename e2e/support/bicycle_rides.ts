@@ -1,4 +1,5 @@
 import type { StandinProcess } from './standin_process';
+import { firstOf } from '../../src/test_support/list_items';
 
 interface ZoneAnswer {
   readonly estaciones: readonly { readonly bancadas: readonly { readonly bicicleta: { readonly idDorvane: number; readonly candadoId: string } | null }[] }[];
@@ -19,10 +20,10 @@ export class BicycleRides {
 
   /** Rents bicycles of Luceros on the user's first card: out of their benches and ridden, or held in them. */
   async rentAtLuceros(numbers: readonly number[], held = false): Promise<void> {
-    const [card] = await this.call<{ id: string }[]>('/tarjetas/getTarjetasDelUsuario');
+    const card = firstOf(await this.call<{ id: string }[]>('/tarjetas/getTarjetasDelUsuario'));
     const zone = await this.call<ZoneAnswer>('/bicicletas/getZonaBicicletasByParking/1');
     for (const number of numbers) {
-      const bike = zone.estaciones[0].bancadas.map((bench) => bench.bicicleta).find((b) => b?.idDorvane === number);
+      const bike = firstOf(zone.estaciones).bancadas.map((bench) => bench.bicicleta).find((b) => b?.idDorvane === number);
       if (!bike) throw new Error(`bicycle ${number} is not at Luceros`);
       const rented = held
         ? await this.call<boolean>(`/bicicletas/rentBicycleLockingItPaying/1?bicicletaId=${number}&tarjetaId=${card.id}`, 'POST')

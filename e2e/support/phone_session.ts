@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { demoToken, presetStore } from './app_session';
 import { launchBrowser, openPhone, policyViolations } from './phone';
 import { startStandinProcess, type StandinProcess } from './standin_process';
 
@@ -45,4 +46,24 @@ export function usePhoneSession(onEach: (session: PhoneSession) => void | Promis
     // The app and the pages it shows run under the served policy: nothing may need more.
     expect(refused).toEqual([]);
   });
+}
+
+export interface SignedInPhone extends PhoneSession {
+  /** The demo user's session token, as the app found it in its store. */
+  readonly token: string;
+}
+
+/**
+ * The phone session of a user who has used the app before: signed in as the demo user, the first-start help seen.
+ * `onEach` receives the session, with the token, before each test, for what a file adds to that.
+ */
+export function useSignedInPhone(
+  onEach: (session: SignedInPhone) => void | Promise<void>,
+  options: { browserArgs?: readonly string[] } = {},
+): void {
+  usePhoneSession(async (session) => {
+    const token = await demoToken(session.standin.origin);
+    await presetStore(session.context, { seenInitialHelp: true, usertoken: token });
+    await onEach({ ...session, token });
+  }, options);
 }

@@ -44,6 +44,7 @@ export const pageBuilders: PageBuilders = {
   ),
   TicketsListPage: areaPage(parking, async () => (await import('./parking_bottombar/pages/tickets/tickets_list_page')).TicketsListPage),
   DiscountsPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/discounts/discounts_page')).DiscountsPage),
+  PromotionsPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/promotions/promotions_page')).PromotionsPage),
   SearchSubscriptionsPage: areaPage(
     parking,
     async () => (await import('./parking_bottombar/pages/subscription/search_subscriptions/search_subscriptions_page')).SearchSubscriptionsPage,

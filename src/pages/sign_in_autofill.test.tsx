@@ -3,23 +3,17 @@ import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalTranslations } from '../common_code/core/languages/global_translations';
-import { SharedPreferencesManager } from '../common_code/core/shared_preferences/shared_preferences_manager';
-import { init } from '../core/dependency_injection/injection_container';
 import { di } from '../core/dependency_injection/service_locator';
-import { MemoryStoreLoader } from '../platform/key_value_store';
 import { installTestTranslations, renderWithNavigator } from '../test_support/kit_test_support';
 import { LoginPage } from './login/login_page';
 import { ChangePasswordPage } from './profile_bottombar/pages/account/change_password/change_password_page';
 import { RegisterUserPage1 } from './register/register_user_page_1';
 import { ResetPasswordPage } from './reset_password/reset_password_page';
 import { AccountRegistrations, PaymentMeansRegistrations } from '../core/dependency_injection/lazy_registrations';
+import { startAppServiceLocator } from '../test_support/app_service_locator';
 
 beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-  await di.load(AccountRegistrations, PaymentMeansRegistrations);
+  await startAppServiceLocator(AccountRegistrations, PaymentMeansRegistrations);
   await installTestTranslations();
   di.registerLazySingleton(GlobalTranslations, () => GlobalTranslations.instance);
 });

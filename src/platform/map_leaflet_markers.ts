@@ -102,8 +102,9 @@ export class CanvasMarkerLayer extends CanvasOverlay {
     const origin = map.getPixelOrigin();
     const point = map.containerPointToLayerPoint(containerPoint);
     for (let i = this.placed.length - 1; i >= 0; i--) {
-      const { marker, projected } = this.placed[i];
-      if (!projected) continue;
+      const place = this.placed[i];
+      if (!place?.projected) continue;
+      const { marker, projected } = place;
       const { width, height } = marker.icon;
       const left = projected.x - origin.x - width * marker.anchor.x;
       const top = projected.y - origin.y - height * marker.anchor.y;

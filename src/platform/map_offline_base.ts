@@ -26,12 +26,12 @@ interface LandPolygon {
 
 function mercator(ring: readonly GeoJSON.Position[]): Float64Array {
   const points = new Float64Array(ring.length * 2);
-  for (let i = 0; i < ring.length; i++) {
-    const [longitude, latitude] = ring[i];
+  // A position holds longitude and latitude, at least.
+  ring.forEach(([longitude = 0, latitude = 0], i) => {
     const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
     points[2 * i] = 128 + (longitude * 256) / 360;
     points[2 * i + 1] = 128 - (256 * Math.log(Math.tan(Math.PI / 4 + phi / 2))) / (2 * Math.PI);
-  }
+  });
   return points;
 }
 
@@ -45,12 +45,13 @@ function landPolygons(shapes: GeoJSON.Feature | GeoJSON.FeatureCollection): Land
   return polygons.map((polygon) => {
     const rings = polygon.map(mercator);
     let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
-    const outer = rings[0];
-    for (let i = 0; i < outer.length; i += 2) {
-      minX = Math.min(minX, outer[i]);
-      maxX = Math.max(maxX, outer[i]);
-      minY = Math.min(minY, outer[i + 1]);
-      maxY = Math.max(maxY, outer[i + 1]);
+    const outer = rings[0] ?? new Float64Array(0);
+    // Points come in x, y pairs: both indexes lie below the length.
+    for (let i = 0; i + 1 < outer.length; i += 2) {
+      minX = Math.min(minX, outer[i]!);
+      maxX = Math.max(maxX, outer[i]!);
+      minY = Math.min(minY, outer[i + 1]!);
+      maxY = Math.max(maxY, outer[i + 1]!);
     }
     return { rings, minX, minY, maxX, maxY };
   });
@@ -101,16 +102,18 @@ class LandLayer extends CanvasOverlay {
       if (polygon.maxX * scale - offset.x < left || polygon.minX * scale - offset.x > right) continue;
       if (polygon.maxY * scale - offset.y < top || polygon.minY * scale - offset.y > bottom) continue;
       for (const ring of polygon.rings) {
-        let lastX = ring[0] * scale - offset.x;
-        let lastY = ring[1] * scale - offset.y;
+        if (ring.length < 2) continue;
+        // Points come in x, y pairs: each index below is checked against the length first.
+        let lastX = ring[0]! * scale - offset.x;
+        let lastY = ring[1]! * scale - offset.y;
         context.moveTo(lastX, lastY);
         let run = outcode(lastX, lastY);
         let pendingX = 0;
         let pendingY = 0;
         let pending = false;
-        for (let i = 2; i < ring.length; i += 2) {
-          const x = ring[i] * scale - offset.x;
-          const y = ring[i + 1] * scale - offset.y;
+        for (let i = 2; i + 1 < ring.length; i += 2) {
+          const x = ring[i]! * scale - offset.x;
+          const y = ring[i + 1]! * scale - offset.y;
           const code = outcode(x, y);
           if (run & code) {
             // Still beyond the same edge as the points before it: only the run's last point matters.

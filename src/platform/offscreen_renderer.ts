@@ -93,10 +93,11 @@ async function inlinedCopy(original: Element): Promise<Element> {
   await Promise.all(
     originals.map(async (source, i) => {
       const target = copies[i];
+      if (!target) return;
       const computed = getComputedStyle(source);
       let css = '';
       for (let p = 0; p < computed.length; p++) {
-        const name = computed[p];
+        const name = computed.item(p);
         css += `${name}:${computed.getPropertyValue(name)};`;
       }
       target.setAttribute('style', css);

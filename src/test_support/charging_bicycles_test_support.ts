@@ -8,6 +8,7 @@ import { GetManager } from '../common_code/core/network/request/get_manager';
 import { PostManager } from '../common_code/core/network/request/post_manager';
 import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
 import { startStandin, type RunningStandin } from './standin_server';
+import { firstItems, firstOf } from './list_items';
 
 // Shared by the request and reader tests of the charging and bicycle repositories.
 
@@ -23,7 +24,7 @@ export async function signedInStandin(): Promise<RunningStandin> {
 export function demoCards(world: World): { usable: string; expired: string } {
   const now = world.now();
   const expired = (caducidad: string) => {
-    const [month, year] = caducidad.split('/').map(Number);
+    const [month, year] = firstItems(caducidad.split('/').map(Number), 2);
     return new Date(2000 + year, month, 1) <= now;
   };
   const cards = cardsOf(world, DEMO_USER);
@@ -31,7 +32,7 @@ export function demoCards(world: World): { usable: string; expired: string } {
 }
 
 /** One of the demo user's vehicles. */
-export const demoVehicle = (world: World) => vehiclesOf(world, DEMO_USER)[0];
+export const demoVehicle = (world: World) => firstOf(vehiclesOf(world, DEMO_USER));
 
 const DEMO_USER = 'u-demo';
 
@@ -70,7 +71,7 @@ export function sentRequests(world: World): SentRequest[] {
 export function onlyRequest(world: World): SentRequest {
   const requests = sentRequests(world);
   expect(requests).toHaveLength(1);
-  return requests[0];
+  return requests[0]!;
 }
 
 export { valueOf } from './reader_testing';

@@ -37,7 +37,7 @@ export async function endpointsMissing(endpoints: readonly Endpoint[]): Promise<
     });
     if (answer.headers.get('x-standin') === 'no-route') missing.push(`${endpoint.method} ${endpoint.path}: not served by the stand-in`);
     // The fixed part before the first value is what a data source writes literally.
-    const fixed = endpoint.path.split('{}')[0].split('?')[0];
+    const [fixed = ''] = endpoint.path.split(/\{\}|\?/);
     if (!sources.includes(`\`${fixed}`) && !sources.includes(`'${fixed}`)) {
       missing.push(`${endpoint.method} ${endpoint.path}: no data source calls it`);
     }

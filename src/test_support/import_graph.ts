@@ -2,12 +2,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-/** Repository-relative path → the repository-relative paths it imports (static, re-exported, dynamic; types too). */
+/** Repository-relative path → the repository-relative paths it imports (static and re-exported, types too; dynamic on ask). */
 export type ImportGraph = Map<string, string[]>;
 
 export const REPOSITORY = resolve(import.meta.dirname, '../..');
 
-const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"](\.{1,2}\/[^'"]+)['"]/g;
+const STATIC_SPECIFIER = /(?:\bfrom\s*|\bimport\s+)['"](\.{1,2}\/[^'"]+)['"]/g;
+const ANY_SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"](\.{1,2}\/[^'"]+)['"]/g;
 const CANDIDATES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(folder: string): string[] {
@@ -23,13 +24,17 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return CANDIDATES.map((ending) => base + ending).find((path) => existsSync(path) && statSync(path).isFile());
 }
 
-/** The graph of every source file under `folder` (repository-relative), with the files they import wherever these are. */
-export function importGraph(folder: string): ImportGraph {
+/**
+ * The graph of every source file under `folder` (repository-relative), with the files they import wherever these are.
+ * A dynamic `import()` is an edge only when asked for: it ships the file but loads it later, so it makes no cycle.
+ */
+export function importGraph(folder: string, { dynamic = true }: { dynamic?: boolean } = {}): ImportGraph {
   const graph: ImportGraph = new Map();
+  const specifier = dynamic ? ANY_SPECIFIER : STATIC_SPECIFIER;
   for (const file of sourceFiles(join(REPOSITORY, folder))) {
-    const imported = [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
-      .map((match) => resolveImport(file, match[1]))
-      .filter((path): path is string => path !== undefined)
+    const imported = [...readFileSync(file, 'utf8').matchAll(specifier)]
+      .map((match) => match[1] && resolveImport(file, match[1]))
+      .filter((path): path is string => !!path)
       .map((path) => relative(REPOSITORY, path));
     graph.set(relative(REPOSITORY, file), [...new Set(imported)]);
   }

@@ -138,5 +138,5 @@ export const parkingJson: Json = {
 export function theRequest(world: World): RawRequest {
   const requests = apiRequests(world);
   if (requests.length !== 1) throw new Error(`one request was expected, ${requests.length} came: ${requests.map((r) => r.path).join(', ')}`);
-  return requests[0];
+  return requests[0]!;
 }

@@ -17,7 +17,8 @@ export function broken(json: Json, path: readonly (string | number)[], how: 'abs
   const copy = structuredClone(json) as Record<string | number, Json>;
   let parent = copy;
   for (const step of path.slice(0, -1)) parent = parent[step] as Record<string | number, Json>;
-  const key = path[path.length - 1];
+  const key = path.at(-1);
+  if (key === undefined) throw new Error('an empty path names no key');
   if (how === 'absent') delete parent[key];
   else parent[key] = how === 'null' ? null : wrongTypeFor(parent[key]);
   return copy;

@@ -76,7 +76,7 @@ describe('CustomTextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string, [number, number], string]>([
     ['a phone one character too long', '', [0, 0], '+34 600 111 222'],
     ['a paste into the middle that passes the limit', '+34 600 111', [3, 3], ' 222'],
     ['a paste replacing the whole text with a longer one', '600111222', [0, 9], '+34 600 111 222'],

@@ -6,14 +6,12 @@ import { di } from '../core/dependency_injection/service_locator';
 import { NotificationsBloc } from '../core/blocs/notifications/notifications_bloc';
 import { NotificationsEventGetHasNotisNotReaded } from '../core/blocs/notifications/notifications_event';
 import { NotificationsHasNotReadedNotis } from '../core/blocs/notifications/notifications_state';
-import { TemplateBloc } from '../core/blocs/template/template_bloc';
-import { TemplateEventGoToNotifications } from '../core/blocs/template/template_event';
 import { assetUrl } from './asset_url';
 import { MyIcon } from './my_icon';
 import { MyIcons } from './my_icons';
 
-/** The bell of the app bar, with the unread mark. */
-export function NotificationsIcon() {
+/** The bell of the app bar, with the unread mark; a tap opens the notifications. */
+export function NotificationsIcon({ onOpen }: { onOpen: () => void }) {
   const bloc = di.get(NotificationsBloc);
   const [hasUnread, setHasUnread] = useState(false);
   useBlocListener(bloc, (state) => {
@@ -28,7 +26,7 @@ export function NotificationsIcon() {
       className="dv-reset-button dv-tappable dv-touch-target"
       style={{ marginRight: 16 }}
       aria-label={tr('menudrawer_notifications')}
-      onClick={() => di.get(TemplateBloc).add(new TemplateEventGoToNotifications())}
+      onClick={onOpen}
       data-testid="template.appbar.bell"
       data-unread={hasUnread}
     >

@@ -1,6 +1,6 @@
 import { dorvaneColors, manropeMediumMD, textCss } from '../common_code/core/theme/dorvane_theme';
 import { useObservable, type ObservableValue } from '../core/utils/observable_value';
-import { CustomDivider } from './custom_divider';
+import { RadioRow } from './radio_row';
 import '../styles/kit.css';
 
 interface Props {
@@ -13,25 +13,20 @@ interface Props {
 export function SelectionableRowCircle({ option, selection }: Props) {
   const selected = useObservable(selection) === option;
   return (
-    <div>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        className="dv-reset-button dv-tappable dv-selection-row"
-        onClick={() => {
-          selection.value = option;
-        }}
-        data-testid="kit.selection.row"
-      >
-        <span className="dv-grow" style={textCss(manropeMediumMD, dorvaneColors.neutral700)}>
-          {option}
-        </span>
-        <span className="dv-radio" data-selected={selected} aria-hidden="true">
-          <span className="dv-radio__dot" />
-        </span>
-      </button>
-      <CustomDivider />
-    </div>
+    <RadioRow
+      selected={selected}
+      onSelect={() => {
+        selection.value = option;
+      }}
+      className="dv-selection-row"
+      testId="kit.selection.row"
+    >
+      <span className="dv-grow" style={textCss(manropeMediumMD, dorvaneColors.neutral700)}>
+        {option}
+      </span>
+      <span className="dv-radio" data-selected={selected} aria-hidden="true">
+        <span className="dv-radio__dot" />
+      </span>
+    </RadioRow>
   );
 }

@@ -22,6 +22,7 @@ import { ViajesBicicletaRepositoryImpl } from './viaje_bicicleta/data/repositori
 import { EstadoBancadaEnum } from './zona_bicicletas/data/models/estado_bancada_enum';
 import { ZonaTolbekDatasourceImpl } from './zona_bicicletas/data/datasources/zona_tolbek_datasource';
 import { ZonaRepositoryImpl } from './zona_bicicletas/data/repositories/zona_repository_impl';
+import { firstOf, itemAt } from '../../test_support/list_items';
 
 const BACKEND = 'https://ocpp.ostrel.es/api/v1?site=ALC01';
 
@@ -46,10 +47,10 @@ describe('a charge, from start to the completed list', () => {
     const charges = build(standin, (c, g) => new ElectricChargeTolbekDatasourceImpl(c, g), (m, d) => new ElectricChargeRepositoryImpl(m, d));
     const meters = build(standin, (c, g) => new MeterValueTolbekDatasourceImpl(c, g), (m, d) => new MeterValueRepositoryImpl(m, d));
     const records = build(standin, (c, g) => new TransactionInfoTolbekDatasourceImpl(c, g), (m, d) => new TransactionInfoRepositoryImpl(m, d));
-    const chargerId = DEMO_CHARGER_CODE_FREE.split('-')[1];
+    const chargerId = itemAt(DEMO_CHARGER_CODE_FREE.split('-'), 1);
 
     expect(valueOf(await chargers.startChargingPaying(25, chargerId, BACKEND, 'tarifa-ac-22', card))).toBe(true);
-    const [charge] = valueOf(await charges.getActiveElectricCharges());
+    const charge = firstOf(valueOf(await charges.getActiveElectricCharges()));
     expect([charge.chargerId, charge.cargaFinalizada, charge.fechaFin, charge.tarifaId]).toEqual([chargerId, false, undefined, 'tarifa-ac-22']);
     // Until the car is plugged in, the charger waits and nothing is measured.
     expect(valueOf(await chargers.getCharger(chargerId, BACKEND)).status).toBe(ChargerStatus.Preparing);
@@ -66,16 +67,16 @@ describe('a charge, from start to the completed list', () => {
     expect(first.length).toBeGreaterThan(0);
     expect(second.length).toBe(first.length + 12);
     // The newest sample comes first; the power of a 22 kW tariff, in watts.
-    expect(second[0].timestamp.getTime()).toBeGreaterThan(first[0].timestamp.getTime());
-    expect(second[0].value / 1000).toBeGreaterThan(15);
-    expect(second[0].value / 1000).toBeLessThan(23);
+    expect(firstOf(second).timestamp.getTime()).toBeGreaterThan(firstOf(first).timestamp.getTime());
+    expect(firstOf(second).value / 1000).toBeGreaterThan(15);
+    expect(firstOf(second).value / 1000).toBeLessThan(23);
     expect(secondRecord.billingData.energyConsumed).toBeGreaterThan(firstRecord.billingData.energyConsumed);
     expect(secondRecord.billingData.transactionCost).toBeGreaterThan(firstRecord.billingData.transactionCost);
     expect([secondRecord.status, secondRecord.stopTimestamp]).toEqual(['Charging', undefined]);
 
     expect(valueOf(await chargers.stopCharging(chargerId, BACKEND))).toBe(true);
     expect(valueOf(await charges.getActiveElectricCharges())).toEqual([]);
-    const [completed] = valueOf(await charges.getCompletedElectricCharges(0)).content;
+    const completed = firstOf(valueOf(await charges.getCompletedElectricCharges(0)).content);
     expect([completed.id, completed.cargaFinalizada, completed.fechaFin instanceof Date]).toEqual([charge.id, true, true]);
     const finalRecord = valueOf(await records.getTransactionInfo(chargerId, BACKEND, String(charge.ocppTransactionId)));
     expect([finalRecord.status, finalRecord.stopTimestamp instanceof Date]).toEqual(['Completed', true]);
@@ -98,7 +99,7 @@ describe('a charge, from start to the completed list', () => {
     await chargers.startChargingPaying(10, '0ALC0101', BACKEND, 'tarifa-ac-22', card);
     await advance(2 * 3600);
     expect(valueOf(await charges.getActiveElectricCharges())).toEqual([]);
-    const [completed] = valueOf(await charges.getCompletedElectricCharges(0)).content;
+    const completed = firstOf(valueOf(await charges.getCompletedElectricCharges(0)).content);
     expect([completed.chargerId, completed.importePagado]).toEqual(['0ALC0101', 10]);
   });
 });
@@ -109,21 +110,21 @@ describe('a bicycle, from rental to the trip history', () => {
     const bicycles = build(standin, (c, _g, p) => new BicycleTolbekDatasourceImpl(c, p), (m, d) => new BicycleRepositoryImpl(m, d));
     const trips = build(standin, (c, g, p) => new ViajesBicicletaTolbekDatasourceImpl(c, g, p), (m, d) => new ViajesBicicletaRepositoryImpl(m, d));
     const benchOf = async (idDorvane: number) =>
-      valueOf(await zones.getZonaBicicletasByParking('1')).estaciones[0].bancadas.find((b) => b.bicicleta?.idDorvane === idDorvane);
+      firstOf(valueOf(await zones.getZonaBicicletasByParking('1')).estaciones).bancadas.find((b) => b.bicicleta?.idDorvane === idDorvane);
 
     const bench = (await benchOf(1021))!;
     expect(bench.bicicleta!.estado).toBe(EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION);
     expect(valueOf(await bicycles.rentBicicleLockingItPaying('1', 1021, card))).toBe(true);
     expect(standin.world.charges).toEqual([{ path: '/bicicletas/rentBicycleLockingItPaying/1', amount: 20 }]);
 
-    const [trip] = valueOf(await trips.getViajesActivos());
+    const trip = firstOf(valueOf(await trips.getViajesActivos()));
     expect([trip.tipo, trip.bicicleta.estado, trip.nombreEstacionOrigen]).toEqual([BicycleTripType.ALQUILER, EstadoBicicletaEnum.ALQUILADA_ANCLADA, 'Estación Luceros']);
     expect(valueOf(await trips.desbloquearBicicleta(trip.id))).toBe(true);
     expect(await benchOf(1021)).toBeUndefined();
     expect(valueOf(await trips.desbloquearCandado(bench.bicicleta!.candadoId, trip.id))).toBe(true);
 
     await advance(30 * 60);
-    const [riding] = valueOf(await trips.getViajesActivos());
+    const riding = firstOf(valueOf(await trips.getViajesActivos()));
     expect([riding.id, riding.bicicleta.estado]).toEqual([trip.id, EstadoBicicletaEnum.ALQUILADA_LIBRE]);
     // Thirty minutes at 3 euros an hour, by the minute started (the test's own milliseconds may start one more).
     expect([1.5, 1.55]).toContain(riding.coste);
@@ -131,7 +132,7 @@ describe('a bicycle, from rental to the trip history', () => {
     // The rider docks the bicycle at its station: the trip ends there.
     expect(returnBicycle(standin.world, 1021)).toBe(true);
     expect(valueOf(await trips.getViajesActivos())).toEqual([]);
-    const [ended] = valueOf(await trips.getViajesAntiguos(0)).content;
+    const ended = firstOf(valueOf(await trips.getViajesAntiguos(0)).content);
     expect([ended.id, ended.fechaFin instanceof Date, ended.bicicleta.estado]).toEqual([trip.id, true, EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION]);
     expect([1.5, 1.55]).toContain(ended.coste);
     expect((await benchOf(1021))?.estado).toBe(EstadoBancadaEnum.OCUPADA);
@@ -143,7 +144,7 @@ describe('a bicycle, from rental to the trip history', () => {
     await bicycles.rentBicicleLockingItPaying('1', 1022, card);
     await advance(16 * 60);
     expect(valueOf(await trips.getViajesActivos())).toEqual([]);
-    const [lapsed] = valueOf(await trips.getViajesAntiguos(0)).content;
+    const lapsed = firstOf(valueOf(await trips.getViajesAntiguos(0)).content);
     // Charged for the fifteen minutes it was held.
     expect([lapsed.bicicleta.idDorvane, lapsed.coste, lapsed.bicicleta.estado]).toEqual([1022, 0.75, EstadoBicicletaEnum.ANCLADA_EN_SU_ESTACION]);
   });

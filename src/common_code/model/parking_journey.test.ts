@@ -8,6 +8,7 @@ import { BuyAbonoPaymentEntity } from './article/domain/entities/buy_abono_payme
 import { signedInStandin, valueOf } from '../../test_support/charging_bicycles_test_support';
 import { demoCard, demoUser, parkingSideRepositories } from '../../test_support/parking_side_test_support';
 import { PaymentEntity } from './payment/domain/entities/payment_entity';
+import { firstOf } from '../../test_support/list_items';
 
 let standin: RunningStandin;
 
@@ -65,7 +66,7 @@ it('pays a scanned rotation ticket and buys a subscription, as the parking area 
   });
   const { pagoId, articleId } = valueOf(await subscription.buyNewAbono(purchase));
   expect(valueOf(await payment.getPayment(pagoId)).aceptado).toBe(true);
-  const car = valueOf(await subscription.getUserActiveSubscriptions())[0].vehiculos[0];
+  const car = firstOf(firstOf(valueOf(await subscription.getUserActiveSubscriptions())).vehiculos);
   expect(valueOf(await subscription.updateArticleWithVehicles(articleId!, [car]))).toBe(true);
 
   const bought = valueOf(await subscription.getUserActiveSubscriptions()).find((s) => s.id === articleId);

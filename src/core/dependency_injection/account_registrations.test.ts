@@ -1,20 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
-import { MemoryStoreLoader } from '../../platform/key_value_store';
 import { AssistanceTicketBloc } from '../blocs/assistance_ticket/assistance_ticket_bloc';
 import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
 import { ChangePasswordUsecase } from '../usecases/account/change_password_usecase';
-import { init } from './injection_container';
 import { AccountRegistrations } from './lazy_registrations';
 import { di } from './service_locator';
+import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
-beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-  await di.load(AccountRegistrations);
-});
+beforeAll(() => startAppServiceLocator(AccountRegistrations));
 
 describe('account registrations', () => {
   it('share one assistance bloc for the whole run and give every account page its own UsuarioBloc over shared use cases', () => {

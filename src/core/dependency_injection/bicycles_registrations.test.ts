@@ -1,21 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
-import { MemoryStoreLoader } from '../../platform/key_value_store';
 import { AssistanceTicketBloc } from '../blocs/assistance_ticket/assistance_ticket_bloc';
 import { BicyclesBloc } from '../blocs/bicycles/bicycles_bloc';
 import { MapsBloc } from '../blocs/maps/maps_bloc';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
-import { init } from './injection_container';
 import { di } from './service_locator';
 import { AreaRegistrations } from './lazy_registrations';
+import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
-beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-  await di.load(...AreaRegistrations.bicycles);
-});
+beforeAll(() => startAppServiceLocator(...AreaRegistrations.bicycles));
 
 describe('bicycles registrations', () => {
   it('give every page its own bicycles bloc over the same use cases', () => {

@@ -10,7 +10,7 @@ import { DoorwayRepositoryKey, registerDoorwayData } from './data_layer/doorway_
 import { ParkingRepositoryKey, registerParkingData } from './data_layer/parking_data';
 import { ViajesBicicletaRepositoryKey, registerViajesBicicletaData } from './data_layer/viajes_bicicleta_data';
 import { ZonaRepositoryKey, registerZonaData } from './data_layer/zona_data';
-import { CodeScannerKey } from './injection_container';
+import { CodeScannerKey } from './scanner_key';
 import type { ServiceLocator } from './service_locator';
 
 /** The bicycles area: its use cases (single instances) and its bloc (one per page). */

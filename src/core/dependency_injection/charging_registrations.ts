@@ -13,7 +13,7 @@ import { SlotRepositoryKey, registerSlotData } from './data_layer/slot_data';
 import { SlotReserveRepositoryKey, registerSlotReserveData } from './data_layer/slot_reserve_data';
 import { TransactionInfoRepositoryKey, registerTransactionInfoData } from './data_layer/transaction_info_data';
 // Read when a bloc is built, long after the container has set the scanner up.
-import { CodeScannerKey } from './injection_container';
+import { CodeScannerKey } from './scanner_key';
 import type { ServiceLocator } from './service_locator';
 
 /** The charging area: its use cases and its blocs, one bloc for every page, tab, card and sheet. */

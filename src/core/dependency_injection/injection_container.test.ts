@@ -2,8 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiInterceptor } from '../../common_code/core/network/api_interceptor';
 import { SessionRenewal } from '../../common_code/core/network/session_renewal';
 import { ActiveSession } from '../../common_code/core/session/active_session';
-import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
-import { MemoryStoreLoader } from '../../platform/key_value_store';
 import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
@@ -13,15 +11,10 @@ import { CreditcardBloc } from '../blocs/creditcards/creditcard_bloc';
 import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
 import { VehiclesBloc } from '../blocs/vehicles/vehicles_bloc';
 import { AccountRegistrations, PaymentMeansRegistrations } from './lazy_registrations';
-import { init } from './injection_container';
 import { di } from './service_locator';
+import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
-beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-});
+beforeAll(() => startAppServiceLocator());
 
 describe('the app service locator', () => {
   it('shares the four application-wide blocs and gives every page its own factory bloc', () => {

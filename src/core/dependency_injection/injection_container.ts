@@ -32,7 +32,6 @@ import { di, ServiceToken } from './service_locator';
 
 export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPreferences');
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
-export { CodeScannerKey };
 
 /**
  * Registers what the shell and the first screens need (splash, intro, login, the template); builds nothing: each

@@ -1,20 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
-import { MemoryStoreLoader } from '../../platform/key_value_store';
 import { DiscountTicketsBloc } from '../blocs/discount_tickets/discount_tickets_bloc';
 import { ParkingsBloc } from '../blocs/parkings/parkings_bloc';
 import { ParkingGoToMapsUseCase } from '../usecases/parkings/parking_go_to_maps_usecase';
-import { init } from './injection_container';
 import { di } from './service_locator';
 import { ParkingBaseRegistrations } from './lazy_registrations';
+import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
-beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-  await di.load(ParkingBaseRegistrations);
-});
+beforeAll(() => startAppServiceLocator(ParkingBaseRegistrations));
 
 describe('car park registrations', () => {
   it('give every page its own car parks and discount tickets blocs over shared use cases', () => {

@@ -1,20 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SharedPreferencesManager } from '../../common_code/core/shared_preferences/shared_preferences_manager';
-import { MemoryStoreLoader } from '../../platform/key_value_store';
 import { LanguageBloc } from '../blocs/language/language_bloc';
 import { ObesBloc } from '../blocs/obes/obes_bloc';
 import { PromotionsBloc } from '../blocs/promotions/promotions_bloc';
-import { init } from './injection_container';
 import { di } from './service_locator';
 import { ProfileServicesRegistrations } from './lazy_registrations';
+import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
-beforeAll(async () => {
-  di.reset();
-  SharedPreferencesManager.reset();
-  await SharedPreferencesManager.instance.init(new MemoryStoreLoader());
-  await init();
-  await di.load(ProfileServicesRegistrations);
-});
+beforeAll(() => startAppServiceLocator(ProfileServicesRegistrations));
 
 describe('profile services registrations', () => {
   it('give every page a bloc of its own over shared use cases', () => {

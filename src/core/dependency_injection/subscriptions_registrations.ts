@@ -15,7 +15,7 @@ import { PaymentRepositoryKey, registerPaymentData } from './data_layer/payment_
 import { ProductRepositoryKey, registerProductData } from './data_layer/product_data';
 import { SubscriptionRepositoryKey, registerSubscriptionData } from './data_layer/subscription_data';
 import { TicketRepositoryKey, registerTicketData } from './data_layer/ticket_data';
-import { CodeScannerKey } from './injection_container';
+import { CodeScannerKey } from './scanner_key';
 import type { ServiceLocator } from './service_locator';
 
 /** The subscriptions' use cases and bloc: the purchase road, renewal and excess payments, the user's subscriptions. */

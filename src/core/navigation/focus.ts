@@ -19,12 +19,12 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
 export function trapTab(event: KeyboardEvent | ReactKeyboardEvent, root: HTMLElement): void {
   if (event.key !== 'Tab') return;
   const focusables = focusableIn(root);
-  if (focusables.length === 0) {
+  const first = focusables[0];
+  const last = focusables.at(-1);
+  if (first === undefined || last === undefined) {
     event.preventDefault();
     return;
   }
-  const first = focusables[0];
-  const last = focusables[focusables.length - 1];
   const active = document.activeElement;
   const inside = active instanceof HTMLElement && root.contains(active) && focusables.includes(active);
   if (event.shiftKey && (active === first || !inside)) {

@@ -85,7 +85,8 @@ export class NavigationStack {
   }
 
   get top(): RouteEntry {
-    return this.snapshot[this.snapshot.length - 1];
+    // Never empty: the first page can be replaced but never popped.
+    return this.snapshot[this.snapshot.length - 1]!;
   }
 
   subscribe(listener: () => void): () => void {
@@ -145,7 +146,7 @@ export class NavigationStack {
     if (index <= 0) return false;
     const [removed] = this.routes.splice(index, 1);
     this.emit();
-    removed.complete(result);
+    removed?.complete(result);
     return true;
   }
 

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 /** A finger put down at the first height and moved through the others, `stepMs` apart, then lifted. */
-function dragSheet(sheet: HTMLElement, heights: number[], stepMs: number) {
+function dragSheet(sheet: HTMLElement, heights: readonly [number, ...number[]], stepMs: number) {
   const at = (event: Event, index: number) => {
     Object.defineProperty(event, 'timeStamp', { value: 1000 + index * stepMs });
     return event;
@@ -24,7 +24,7 @@ function dragSheet(sheet: HTMLElement, heights: number[], stepMs: number) {
   const init = (y: number) => ({ pointerId: 1, clientX: 100, clientY: y, button: 0, pointerType: 'touch' });
   fireEvent(sheet, at(createEvent.pointerDown(sheet, init(heights[0])), 0));
   heights.slice(1).forEach((y, i) => fireEvent(sheet, at(createEvent.pointerMove(sheet, init(y)), i + 1)));
-  fireEvent(sheet, at(createEvent.pointerUp(sheet, init(heights[heights.length - 1])), heights.length));
+  fireEvent(sheet, at(createEvent.pointerUp(sheet, init(heights.at(-1) ?? heights[0])), heights.length));
 }
 
 function Watched({ name }: { name: string }) {

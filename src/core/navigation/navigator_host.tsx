@@ -108,7 +108,7 @@ export function NavigatorHost({ navigator, root, browserBack = true }: Props) {
   useEffect(() => (browserBack ? bindBrowserBack(navigator) : undefined), [navigator, browserBack]);
 
   const layers = layersOf(entries, ghosts);
-  const topId = entries[entries.length - 1].id;
+  const topId = entries.at(-1)?.id;
   const topPageIndex = entries.map((entry) => entry.kind).lastIndexOf('page');
 
   return (

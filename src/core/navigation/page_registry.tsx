@@ -58,6 +58,7 @@ export interface RegisteredPages {
   readonly ScanArticleLoadingPage: NoProps;
   readonly PayTicketPage: { readonly card: CreditCardEntity; readonly ticket: TicketExtraInfoEntity };
   readonly DiscountsPage: NoProps;
+  readonly PromotionsPage: NoProps;
   readonly About: NoProps;
   readonly AssistanceTicketPage: NoProps;
   readonly RegisterUserPage1: NoProps;

@@ -71,7 +71,7 @@ export function parseBicycleCode(text: string): { readonly bicicletaId: number }
 /** A pedestrian doorway's code: one "-" with a whole number after it. */
 export function isDoorwayCode(text: string): boolean {
   const parts = text.split('-');
-  return parts.length === 2 && WHOLE_NUMBER.test(parts[1]);
+  return parts.length === 2 && WHOLE_NUMBER.test(parts[1] ?? '');
 }
 
 // ----- stations -----
@@ -121,7 +121,8 @@ export function shortestDecimal(value: number): string {
 
 /** The days from which a stay counts as a reservation: one more than the first band's longest; none without bands. */
 export function reservationThresholdDays(tariffs: readonly TarifaReservaBicicletaEntity[]): number | undefined {
-  return tariffs.length === 0 ? undefined : tariffs[0].numeroMaximoDias + 1;
+  const [first] = tariffs;
+  return first === undefined ? undefined : first.numeroMaximoDias + 1;
 }
 
 /** One row of a station's reservation fees: the label's key with its placeholders, and the amount per 24 h. */

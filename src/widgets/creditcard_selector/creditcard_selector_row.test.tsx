@@ -92,9 +92,9 @@ describe('CreditcardSelectorRow', () => {
     const options = await screen.findAllByTestId('cards.selector.option');
     expect(options.map((option) => option.textContent)).toEqual(['****012706/39', '****843110/38']);
     expect(selectedCard.value).toBeUndefined();
-    await userEvent.click(options[1]);
+    await userEvent.click(options[1]!);
     expect(selectedCard.value).toBe(other);
-    expect(options[1].getAttribute('aria-checked')).toBe('true');
+    expect(options[1]!.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('cards.selector.sheet')).toBeTruthy();
     await userEvent.click(screen.getByTestId('cards.selector.ready'));
     await waitFor(() => expect(screen.queryByTestId('cards.selector.sheet')).toBeNull());

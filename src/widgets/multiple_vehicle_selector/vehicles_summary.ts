@@ -2,9 +2,10 @@ import type { VehicleEntity } from '../../common_code/model/vehicle/domain/entit
 
 /** The selection in one line: "no_vehicles", the one plate, or the first plate and how many more ("1234BCD y 2 más"). */
 export function vehiclesSummary(selected: readonly Pick<VehicleEntity, 'matricula'>[], text: (key: string) => string): string {
-  if (selected.length === 0) return text('no_vehicles');
-  if (selected.length === 1) return selected[0].matricula;
-  return `${selected[0].matricula} ${text('and')} ${selected.length - 1} ${text('more')}`;
+  const [first] = selected;
+  if (first === undefined) return text('no_vehicles');
+  if (selected.length === 1) return first.matricula;
+  return `${first.matricula} ${text('and')} ${selected.length - 1} ${text('more')}`;
 }
 
 /** The selection with the plate's vehicle taken out, or with the vehicle appended when its plate is not in it; always a new list. */

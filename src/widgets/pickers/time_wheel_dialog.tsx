@@ -92,9 +92,10 @@ function Wheel({ count, value, onChange, label, testId }: WheelProps) {
 
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = { ArrowUp: value - 1, ArrowDown: value + 1, PageUp: value - 5, PageDown: value + 5, Home: 0, End: count - 1 };
-    if (!(event.key in moves)) return;
+    const move = moves[event.key];
+    if (move === undefined) return;
     event.preventDefault();
-    pick(moves[event.key]);
+    pick(move);
   };
 
   return (

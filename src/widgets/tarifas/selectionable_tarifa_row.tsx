@@ -2,7 +2,7 @@ import { dorvaneColors, manropeBoldSM, manropeMediumMD, manropeMediumSM, textCss
 import { valueEquals } from '../../common_code/core/utils/value_equality';
 import type { TarifaEntity } from '../../common_code/model/charger/domain/entities/tarifa_entity';
 import { useObservable, type ObservableValue } from '../../core/utils/observable_value';
-import { CustomDivider } from '../custom_divider';
+import { RadioRow } from '../radio_row';
 import { SelectionMark } from '../selection_mark';
 import { plainDecimal } from '../../core/utils/util_chargers';
 import { TarifaIcon } from './tarifa_icon';
@@ -24,30 +24,25 @@ export function SelectionableTarifaRow({ tarifa, selectedTarifa, highlighted }: 
     </span>
   );
   return (
-    <div>
-      <button
-        type="button"
-        role="radio"
-        aria-checked={selected}
-        className="dv-reset-button dv-tappable dv-tarifa-row"
-        onClick={() => {
-          selectedTarifa.value = tarifa;
-        }}
-        data-testid="tarifas.sheet.option"
-      >
-        <TarifaIcon highlighted={highlighted} />
-        <span className="dv-tarifa-row__text">
-          <span className="dv-tarifa-row__line">
-            <span style={textCss(manropeMediumMD)}>{tarifa.name}</span>
-            <SelectionMark selected={selected} />
-          </span>
-          {line('Precio KwH', `${plainDecimal(tarifa.priceKWh)} €`)}
-          {tarifa.levels.map((level, index) => (
-            <span key={index}>{line(`Potencia hasta ${level.maxPower} Kw`, `${plainDecimal(level.pricePower)} €`)}</span>
-          ))}
+    <RadioRow
+      selected={selected}
+      onSelect={() => {
+        selectedTarifa.value = tarifa;
+      }}
+      className="dv-tarifa-row"
+      testId="tarifas.sheet.option"
+    >
+      <TarifaIcon highlighted={highlighted} />
+      <span className="dv-tarifa-row__text">
+        <span className="dv-tarifa-row__line">
+          <span style={textCss(manropeMediumMD)}>{tarifa.name}</span>
+          <SelectionMark selected={selected} />
         </span>
-      </button>
-      <CustomDivider />
-    </div>
+        {line('Precio KwH', `${plainDecimal(tarifa.priceKWh)} €`)}
+        {tarifa.levels.map((level, index) => (
+          <span key={index}>{line(`Potencia hasta ${level.maxPower} Kw`, `${plainDecimal(level.pricePower)} €`)}</span>
+        ))}
+      </span>
+    </RadioRow>
   );
 }

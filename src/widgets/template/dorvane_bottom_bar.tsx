@@ -1,8 +1,4 @@
 import { dorvaneColors, manropeBoldXS, textCss } from '../../common_code/core/theme/dorvane_theme';
-import { di } from '../../core/dependency_injection/service_locator';
-import { TemplateBloc } from '../../core/blocs/template/template_bloc';
-import { TemplateEventChangeScreen } from '../../core/blocs/template/template_event';
-import { TemplateIndex } from '../../core/blocs/template/template_index';
 import { MyIcon } from '../my_icon';
 import type { MyIconGlyph } from '../my_icons';
 import '../../styles/shell.css';
@@ -15,11 +11,11 @@ export interface BottomBarItem {
 interface Props {
   readonly currentIndex: number;
   readonly items: readonly BottomBarItem[];
+  /** The tapped item, by its place in `items`. */
+  readonly onSelect: (index: number) => void;
 }
 
-const TARGETS = [TemplateIndex.PARKING, TemplateIndex.CHARGE, TemplateIndex.BIKES];
-
-export function DorvaneBottomNavigationBar({ currentIndex, items }: Props) {
+export function DorvaneBottomNavigationBar({ currentIndex, items, onSelect }: Props) {
   return (
     <nav className="dv-bottom-bar" aria-label="Velomira" data-testid="template.bottombar">
       {items.map((item, index) => {
@@ -31,7 +27,7 @@ export function DorvaneBottomNavigationBar({ currentIndex, items }: Props) {
             type="button"
             className="dv-reset-button dv-tappable dv-bottom-bar__item"
             aria-current={selected ? 'page' : undefined}
-            onClick={() => di.get(TemplateBloc).add(new TemplateEventChangeScreen(TARGETS[index] ?? TemplateIndex.PROFILE))}
+            onClick={() => onSelect(index)}
             data-testid={`template.bottombar.item${index}`}
             style={{ color }}
           >

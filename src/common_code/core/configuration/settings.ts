@@ -45,7 +45,13 @@ export function resolveAgainstPage(value: string, page: PageLocation | undefined
 export function mapPointFrom(text: string): MapPoint {
   const parts = text.split(',').map((part) => part.trim());
   const [latitude, longitude] = parts.map(Number);
-  const valid = parts.length === 2 && parts.every((part) => part !== '') && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  const valid =
+    parts.length === 2 &&
+    parts.every((part) => part !== '') &&
+    latitude !== undefined &&
+    longitude !== undefined &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180;
   if (!valid) throw new Error(`VITE_MAP_INITIAL_CENTRE must read "latitude,longitude" in degrees, not "${text}"`);
   return { latitude, longitude };
 }

@@ -19,6 +19,7 @@ import { RepositoryManager } from './request/repository_manager';
 import { DeleteManager } from './request/delete_manager';
 import { GetManager } from './request/get_manager';
 import { PostManager } from './request/post_manager';
+import { firstOf } from '../../../test_support/list_items';
 
 let standin: RunningStandin;
 let url: ReturnType<typeof apiUrl>;
@@ -67,13 +68,13 @@ describe('request managers', () => {
   it('sends an empty authorization header when no token is stored', async () => {
     answerNext('/ok', 200, 'true');
     await new GetManager().makeGetRequest(url`/ok`);
-    expect(apiRequests()[0].authorization).toBe('');
+    expect(firstOf(apiRequests()).authorization).toBe('');
   });
 
   it('DELETE answered 200 gives true whatever the body', async () => {
     answerNext('/thing/7', 200, 'not json at all');
     await expect(new DeleteManager().makeDeleteRequest200(url`/thing/${7}`)).resolves.toBe(true);
-    expect(apiRequests()[0].method).toBe('DELETE');
+    expect(firstOf(apiRequests()).method).toBe('DELETE');
   });
 
   it('POST sends the body as UTF-8 text, and a raw text body unchanged', async () => {
@@ -89,14 +90,14 @@ describe('request managers', () => {
   it('POST without body sends none', async () => {
     answerNext('/nobody', 200);
     await new PostManager().makePostRequestWithoutBody(url`/nobody`);
-    expect(apiRequests()[0].body).toBe('');
+    expect(firstOf(apiRequests()).body).toBe('');
   });
 
   it('query values holding "&", "=", "#", "+", a space or "ñ" arrive as the same text', async () => {
     const value = 'a&b=c#d+e f ñ';
     answerNext('/echo', 200);
     await new GetManager().makeGetRequest(url`/echo?value=${value}&other=${'x'}`);
-    const query = new URLSearchParams(apiRequests()[0].query);
+    const query = new URLSearchParams(firstOf(apiRequests()).query);
     expect(query.get('value')).toBe(value);
     expect(query.get('other')).toBe('x');
   });
@@ -104,7 +105,7 @@ describe('request managers', () => {
   it('a fixed path with "ñ" is sent UTF-8 percent-encoded', async () => {
     answerNext('/abonos/añadirVehiculos', 200);
     await new PostManager().makePostRequestWithoutBody(url`/abonos/añadirVehiculos`);
-    expect(apiRequests()[0].path).toBe('/api/abonos/añadirVehiculos');
+    expect(firstOf(apiRequests()).path).toBe('/api/abonos/añadirVehiculos');
   });
 });
 
@@ -126,7 +127,7 @@ describe('path values', () => {
   ])('keeps the path as written: %s', async (_case, build, path) => {
     answerNext(path.slice('/api'.length), 200);
     await new GetManager().makeGetRequest(build(url));
-    expect(apiRequests()[0].path).toBe(path);
+    expect(firstOf(apiRequests()).path).toBe(path);
   });
 });
 
@@ -150,7 +151,7 @@ describe('silent sign-in on 401', () => {
     expect(newToken).not.toBe('expired-token');
     expect(standin.world.userOfToken(newToken)?.usuario).toBe(DEMO_EMAIL);
     expect(requests[2]).toMatchObject({ authorization: newToken, query: 'q=1', contentType: 'application/json' });
-    expect(new URLSearchParams(requests[1].query).get('username')).toBe(DEMO_EMAIL);
+    expect(new URLSearchParams(requests[1]!.query).get('username')).toBe(DEMO_EMAIL);
   });
 
   it('repeats a POST with the same body', async () => {
@@ -169,7 +170,7 @@ describe('silent sign-in on 401', () => {
     expect(await standin.session.hasToken()).toBe('Vacio');
     const requests = apiRequests();
     expect(requests.map((r) => r.path)).toEqual(['/api/data', '/api/login', '/api/data']);
-    expect(requests[2].authorization).toBe('Vacio');
+    expect(requests[2]!.authorization).toBe('Vacio');
   });
 
   it('twenty calls on an expired token share one sign-in; each is repeated once with the new token and answered', async () => {

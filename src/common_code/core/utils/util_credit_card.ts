@@ -7,8 +7,9 @@ export interface CardExpiry {
 export function isCreditCardIsExpired(card: CardExpiry, now: Date = new Date()): boolean {
   const parts = card.caducidad.split('/');
   if (parts.length !== 2) return false;
-  const month = integerOrZero(parts[0]);
-  let year = integerOrZero(parts[1]);
+  const [monthText = '', yearText = ''] = parts;
+  const month = integerOrZero(monthText);
+  let year = integerOrZero(yearText);
   if (year < 100) year += 2000;
   const currentYear = now.getFullYear();
   if (year !== currentYear) return year < currentYear;

@@ -34,8 +34,8 @@ export function padBlock(bytes: Uint8Array, blockSize: number): Uint8Array {
 
 /** Drops the pad after checking it: a damaged text or another key must fail, not give garbage. */
 export function removePadding(bytes: Uint8Array, blockSize = BLOCK_SIZE): Uint8Array {
-  if (bytes.length === 0) throw new Error('no padding');
-  const padLength = bytes[bytes.length - 1];
+  const padLength = bytes.at(-1);
+  if (padLength === undefined) throw new Error('no padding');
   if (padLength < 1 || padLength > blockSize || padLength > bytes.length) throw new Error('bad padding');
   for (let i = bytes.length - padLength; i < bytes.length; i++) {
     if (bytes[i] !== padLength) throw new Error('bad padding');

@@ -9,13 +9,14 @@ import type { SubscriptionExtraInfoEntity } from '../article/domain/entities/sub
 import { failureOf, signedInStandin, valueOf } from '../../../test_support/charging_bicycles_test_support';
 import { PaymentEntity } from '../payment/domain/entities/payment_entity';
 import { apiRequests, parkingSideRepositories } from '../../../test_support/parking_side_test_support';
+import { firstOf } from '../../../test_support/list_items';
 
 let standin: RunningStandin;
 let subscription: SubscriptionExtraInfoEntity;
 
 beforeEach(async () => {
   standin = await signedInStandin();
-  [subscription] = valueOf(await parkingSideRepositories(standin).subscription.getUserActiveSubscriptions());
+  subscription = firstOf(valueOf(await parkingSideRepositories(standin).subscription.getUserActiveSubscriptions()));
   standin.world.log.length = 0;
   standin.world.online = false;
 });
@@ -54,7 +55,7 @@ it.each<[string, (r: Repositories) => Promise<FailureOr<unknown>>]>([
   ['excessAbono', (r) => r.subscription.excessAbono('a', new ExcessAbonoPaymentEntity({ importe: 1, idPedido: 'X', tarjetaId: 't' }))],
   ['updateAutorenovable', (r) => r.subscription.updateAutorenovable('a', true)],
   ['updateArticleWithVehicles', (r) => r.subscription.updateArticleWithVehicles('a', [])],
-  ['updateArticleQuitVehicle', (r) => r.subscription.updateArticleQuitVehicle(subscription, subscription.vehiculos[0])],
+  ['updateArticleQuitVehicle', (r) => r.subscription.updateArticleQuitVehicle(subscription, firstOf(subscription.vehiculos))],
   ['updateSubscriptionNombre', (r) => r.subscription.updateSubscriptionNombre(subscription)],
   ['openDoorway', (r) => r.doorway.openDoorway('VGO01-1')],
 ])('%s offline gives NoInternetFailure and sends nothing', async (_, call) => {

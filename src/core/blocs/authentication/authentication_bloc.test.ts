@@ -18,6 +18,7 @@ import {
   AuthStateUnauthenticated,
   type AuthenticationState,
 } from './authentication_state';
+import { firstOf } from '../../../test_support/list_items';
 
 let standin: RunningStandin;
 let translations: GlobalTranslations;
@@ -63,7 +64,7 @@ describe('AuthenticationBloc against the stand-in', () => {
     await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
     for (let i = 0; i < 100 && standin.session.currentUser?.versionUltimaConexion !== '1.0.0'; i++) await new Promise((r) => setTimeout(r, 20));
     expect(calls('/usuario/updateSmartphoneToken').map((c) => c.body)).toEqual(['device-token-9']);
-    const [lastConnection] = calls('/usuario/persistDateAndVersionLastConexion');
+    const lastConnection = firstOf(calls('/usuario/persistDateAndVersionLastConexion'));
     const body = JSON.parse(lastConnection.body) as { fechaUltimaConexion: string; versionUltimaConexion: string };
     expect(body.fechaUltimaConexion).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
     expect(body.versionUltimaConexion).toBe('1.0.0');

@@ -2,29 +2,23 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bicycleState, byNumber } from '../../../../backend_standin/domains/bicycle_state';
 import { CardCompany } from '../../../common_code/core/enums/card_company';
 import { FailureOr } from '../../../common_code/core/error/failure_or';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { Logger } from '../../../common_code/core/utils/logger';
-import { BicycleTolbekDatasourceImpl } from '../../../common_code/model/bicicleta/data/datasources/bicycle_tolbek_datasource';
-import { BicycleRepositoryImpl } from '../../../common_code/model/bicicleta/data/repositories/bicycle_repository_impl';
 import type { BicycleRepository } from '../../../common_code/model/bicicleta/domain/repositories/bicycle_repository';
 import { CreditCardEntity } from '../../../common_code/model/creditcard/domain/entities/credit_card_entity';
-import { DoorwayTolbekDatasourceImpl } from '../../../common_code/model/doorway/data/datasources/doorway_tolbek_datasource';
-import { DoorwayRepositoryImpl } from '../../../common_code/model/doorway/data/repositories/doorway_repository_impl';
-import { ParkingTolbekDatasourceImpl } from '../../../common_code/model/parking/data/datasources/parking_tolbek_datasource';
-import { ParkingRepositoryImpl } from '../../../common_code/model/parking/data/repositories/parking_repository_impl';
 import type { ParkingEntity } from '../../../common_code/model/parking/domain/entities/parking_entity';
-import { ViajesBicicletaTolbekDatasourceImpl } from '../../../common_code/model/viaje_bicicleta/data/datasources/viajes_bicicleta_tolbek_datasource';
-import { ViajesBicicletaRepositoryImpl } from '../../../common_code/model/viaje_bicicleta/data/repositories/viajes_bicicleta_repository_impl';
-import { ZonaTolbekDatasourceImpl } from '../../../common_code/model/zona_bicicletas/data/datasources/zona_tolbek_datasource';
-import { ZonaRepositoryImpl } from '../../../common_code/model/zona_bicicletas/data/repositories/zona_repository_impl';
 import { BancadaEntity } from '../../../common_code/model/zona_bicicletas/domain/entities/bancada_entity';
 import { EstadoBancadaEnum } from '../../../common_code/model/zona_bicicletas/data/models/estado_bancada_enum';
 import { TarifaReservaBicicletaEntity } from '../../../common_code/model/zona_bicicletas/domain/entities/tarifa_reserva_bicicleta_entity';
 import { demoCards } from '../../../test_support/charging_bicycles_test_support';
 import { apiCalls, answerNext, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
+import type { AppConfig } from '../../../common_code/core/configuration/app_config';
+import { BicycleRepositoryKey } from '../../dependency_injection/data_layer/bicycle_data';
+import { DoorwayRepositoryKey } from '../../dependency_injection/data_layer/doorway_data';
+import { ParkingRepositoryKey } from '../../dependency_injection/data_layer/parking_data';
+import { ViajesBicicletaRepositoryKey } from '../../dependency_injection/data_layer/viajes_bicicleta_data';
+import { ZonaRepositoryKey } from '../../dependency_injection/data_layer/zona_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 import { CreateReserveUsecase } from '../../usecases/bicycles/create_reserve_usecase';
 import { PreauthoriceBicyclePaymentUsecase } from '../../usecases/bicycles/preauthorice_bicycle_payment_usecase';
 import { ScanDatamatrixUsecase } from '../../usecases/bicycles/scan_datamatrix_usecase';
@@ -61,6 +55,7 @@ import {
   BicyclesViajesObtenidos,
   type BicyclesState,
 } from './bicycles_state';
+import { firstOf, itemAt } from '../../../test_support/list_items';
 
 interface Options {
   /** What the scanner reads, one per scan; an Error is thrown by the scanner. */
@@ -69,13 +64,13 @@ interface Options {
   readonly now?: Date;
 }
 
-function build(config: ConstructorParameters<typeof ViajesBicicletaTolbekDatasourceImpl>[0]) {
-  const [get, post, manager] = [new GetManager(), new PostManager(), new RepositoryManager()];
-  const trips = new ViajesBicicletaRepositoryImpl(manager, new ViajesBicicletaTolbekDatasourceImpl(config, get, post));
-  const parkings = new ParkingRepositoryImpl(manager, new ParkingTolbekDatasourceImpl(config, get));
-  const zones = new ZonaRepositoryImpl(manager, new ZonaTolbekDatasourceImpl(config, get));
-  const doorways = new DoorwayRepositoryImpl(manager, new DoorwayTolbekDatasourceImpl(config, post));
-  const bicycles = new BicycleRepositoryImpl(manager, new BicycleTolbekDatasourceImpl(config, post));
+function build(config: AppConfig) {
+  const data = dataLayersOver(config);
+  const trips = data.get(ViajesBicicletaRepositoryKey);
+  const parkings = data.get(ParkingRepositoryKey);
+  const zones = data.get(ZonaRepositoryKey);
+  const doorways = data.get(DoorwayRepositoryKey);
+  const bicycles = data.get(BicycleRepositoryKey);
   const directions: ParkingEntity[] = [];
   const bloc = (options: Options = {}) => {
     const scans = [...(options.scans ?? [])];
@@ -153,7 +148,7 @@ describe('BicyclesBloc reading', () => {
     expect((past.states[1] as BicyclesCompletedTripsObtained).page.last).toBe(true);
 
     const zone = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('1'));
-    expect((zone.states[1] as BicyclesByParkingZonaObtained).zona.estaciones[0].nombre).toBe('Estación Luceros');
+    expect(firstOf((zone.states[1] as BicyclesByParkingZonaObtained).zona.estaciones).nombre).toBe('Estación Luceros');
     const missing = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('99'));
     expect(failureOf(missing.states)?.kind).toBe('Failure404');
   });
@@ -162,7 +157,7 @@ describe('BicyclesBloc reading', () => {
     const bloc = subject.bloc();
     const { states } = await run(bloc, new BicyclesEventGetZonaBicicletasByParking('1'));
     expect(states).toHaveLength(3);
-    const parking = ((await run(bloc, new BicyclesEventGetParkings())).states[0] as BicyclesParkingsObtained).parkings[0];
+    const parking = firstOf(((await run(bloc, new BicyclesEventGetParkings())).states[0] as BicyclesParkingsObtained).parkings);
     const directions = await run(bloc, new BicyclesEventGoParkingDirection(parking));
     expect(directions.names).toEqual(['BicyclesLoading', 'BicyclesInitial']);
     expect(subject.directions).toEqual([parking]);
@@ -357,7 +352,7 @@ describe('BicyclesBloc reservations', () => {
 
   it('goes to payment with the first band that covers the days, and says when none does', async () => {
     const pay = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 13, 13, 0), 30, tariffs));
-    expect(pay.states[1]).toEqual(new BicyclesReserveGoToPay(tariffs[1], 4));
+    expect(pay.states[1]).toEqual(new BicyclesReserveGoToPay(itemAt(tariffs, 1), 4));
     const uncovered = await run(subject.bloc({ now }), new BicyclesEventGoPayReserveBicycleReserve(new Date(2026, 4, 25, 13, 0), 30, tariffs));
     expect(uncovered.names).toEqual(['BicyclesLoading', 'BicyclesFailure', 'BicyclesInitial']);
     expect(failureOf(uncovered.states)?.kind).toBe('ReserveBikeNoTariffFailure');

@@ -1,16 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
-import { BillTolbekDatasourceImpl } from '../../../common_code/model/bill/data/datasources/bill_tolbek_datasource';
-import { BillRepositoryImpl } from '../../../common_code/model/bill/data/repositories/bill_repository_impl';
 import type { BillEntity } from '../../../common_code/model/bill/domain/entities/bill_entity';
 import { ParkingTolbekDatasourceImpl } from '../../../common_code/model/parking/data/datasources/parking_tolbek_datasource';
 import type { ParkingEntity } from '../../../common_code/model/parking/domain/entities/parking_entity';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
 import { RecordingShareAndFiles } from '../../../platform/share_and_files';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { answerNext, apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
@@ -22,10 +16,15 @@ import { ShareBillPdfUsecase } from '../../usecases/bills/share_bill_pdf_usecase
 import { BillsBloc } from './bills_bloc';
 import { BillsEventDownloadPdf, BillsEventLoadPdf, BillsEventRequestBill, BillsEventSearchBills, BillsEventSharePdf, type BillsEvent } from './bills_event';
 import { BillsFailure, BillsInitial, BillsObtained, BillsPdfObtained, type BillsState } from './bills_state';
+import { firstOf } from '../../../test_support/list_items';
+import { BillRepositoryKey } from '../../dependency_injection/data_layer/bill_data';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const bills = new BillRepositoryImpl(new RepositoryManager(), new BillTolbekDatasourceImpl(config, new GetManager(), new PostManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const bills = data.get(BillRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   const files = new RecordingShareAndFiles();
   const bloc = () =>
     new BillsBloc(
@@ -45,7 +44,7 @@ beforeEach(async () => {
   subject = context.subject;
   await subject.users.getCompleteUser();
   parkings = (await new ParkingTolbekDatasourceImpl(subject.config, new GetManager()).getAllParkings()).map((p) => p.toEntity());
-  firstBill = valueOf(await subject.bills.searchBillsByDateParkingAndType(undefined, undefined, 0, undefined, undefined)).content[0];
+  firstBill = firstOf(valueOf(await subject.bills.searchBillsByDateParkingAndType(undefined, undefined, 0, undefined, undefined)).content);
   context.standin.world.log.length = 0;
 });
 
@@ -160,7 +159,7 @@ describe('BillsBloc document', () => {
     expect([shared.names, saved.names, shared.calls, saved.calls]).toEqual([[], [], [], []]);
     expect(subject.files.shared.map(({ file, text }) => [file.name, file.mimeType, text])).toEqual([[`${firstBill.id}.pdf`, 'application/pdf', 'Factura PDF']]);
     expect(subject.files.saved.map((file) => file.name)).toEqual([`${firstBill.id}.pdf`]);
-    expect(subject.files.saved[0].bytes).toEqual(stored);
+    expect(firstOf(subject.files.saved).bytes).toEqual(stored);
   });
 
   it('a document that cannot be handed over is told', async () => {

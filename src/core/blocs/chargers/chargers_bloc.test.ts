@@ -2,29 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_CHARGER_CODE_BUSY, DEMO_CHARGER_CODE_FREE, DEMO_CHARGER_CODE_NO_CHARGING_BACKEND, DEMO_CHARGER_CODE_PLUGGED, DEMO_CHARGER_CODE_RESERVED, DEMO_CHARGER_CODE_UNKNOWN } from '../../../../backend_standin/domains/charger_domain';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { ChargerStatus } from '../../../common_code/core/enums/charger_status';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { Logger, setLogSink } from '../../../common_code/core/utils/logger';
-import { ChargerTolbekDatasourceImpl } from '../../../common_code/model/charger/data/datasources/charger_tolbek_datasource';
-import { ChargerRepositoryImpl } from '../../../common_code/model/charger/data/repositories/charger_repository_impl';
-import { ElectricChargeTolbekDatasourceImpl } from '../../../common_code/model/electric_charge/data/datasources/electric_charge_tolbek_datasource';
-import { ElectricChargeRepositoryImpl } from '../../../common_code/model/electric_charge/data/repositories/electric_charge_repository_impl';
-import { ElectricChargeDiscountTolbekDatasourceImpl } from '../../../common_code/model/electric_charge_discount/data/datasources/electric_charge_discount_tolbek_datasource';
-import { ElectricChargeDiscountRepositoryImpl } from '../../../common_code/model/electric_charge_discount/data/repositories/electric_charge_discount_repository_impl';
-import { MeterValueTolbekDatasourceImpl } from '../../../common_code/model/meter_value/data/datasources/meter_value_tolbek_datasource';
-import { MeterValueRepositoryImpl } from '../../../common_code/model/meter_value/data/repositories/meter_value_repository_impl';
-import { ParkingTolbekDatasourceImpl } from '../../../common_code/model/parking/data/datasources/parking_tolbek_datasource';
-import { ParkingRepositoryImpl } from '../../../common_code/model/parking/data/repositories/parking_repository_impl';
-import { SlotTolbekDatasourceImpl } from '../../../common_code/model/slot/data/datasources/slot_tolbek_datasource';
-import { SlotRepositoryImpl } from '../../../common_code/model/slot/data/repositories/slot_repository_impl';
-import { SlotReserveTolbekDatasourceImpl } from '../../../common_code/model/slot_reserve/data/datasources/slot_reserve_tolbek_datasource';
-import { SlotReserveRepositoryImpl } from '../../../common_code/model/slot_reserve/data/repositories/slot_reserve_repository_impl';
-import { TransactionInfoTolbekDatasourceImpl } from '../../../common_code/model/transaction_info/data/datasources/transaction_info_tolbek_datasource';
-import { TransactionInfoRepositoryImpl } from '../../../common_code/model/transaction_info/data/repositories/transaction_info_repository_impl';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { demoCards } from '../../../test_support/charging_bicycles_test_support';
 import { answerNext, apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
+import { ChargerRepositoryKey } from '../../dependency_injection/data_layer/charger_data';
+import { ElectricChargeRepositoryKey } from '../../dependency_injection/data_layer/electric_charge_data';
+import { ElectricChargeDiscountRepositoryKey } from '../../dependency_injection/data_layer/electric_charge_discount_data';
+import { MeterValueRepositoryKey } from '../../dependency_injection/data_layer/meter_value_data';
+import { ParkingRepositoryKey } from '../../dependency_injection/data_layer/parking_data';
+import { SlotRepositoryKey } from '../../dependency_injection/data_layer/slot_data';
+import { SlotReserveRepositoryKey } from '../../dependency_injection/data_layer/slot_reserve_data';
+import { TransactionInfoRepositoryKey } from '../../dependency_injection/data_layer/transaction_info_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 import { TryToPreauthoricePaymentUseCase } from '../../usecases/chargers/try_to_preauthorice_payment_usecase';
 import { ChargersBloc, type ScanChargerCode } from './chargers_bloc';
 import {
@@ -42,19 +32,17 @@ const ALC01 = 'https://ocpp.ostrel.es/api/v1?site=ALC01';
 /** The bloc over the real repositories; the connectivity probe answers `online()` at each call. */
 function build(config: AppConfig) {
   return (scan: ScanChargerCode = async () => '-1', online: () => boolean = () => true) => {
-    const manager = new RepositoryManager(async () => online());
-    const get = new GetManager();
-    const post = new PostManager();
+    const data = dataLayersOver(config, online);
     return new ChargersBloc(
       {
-        electricCharges: new ElectricChargeRepositoryImpl(manager, new ElectricChargeTolbekDatasourceImpl(config, get)),
-        chargers: new ChargerRepositoryImpl(manager, new ChargerTolbekDatasourceImpl(config, get, post)),
-        parkings: new ParkingRepositoryImpl(manager, new ParkingTolbekDatasourceImpl(config, get)),
-        meterValues: new MeterValueRepositoryImpl(manager, new MeterValueTolbekDatasourceImpl(config, get)),
-        transactionInfo: new TransactionInfoRepositoryImpl(manager, new TransactionInfoTolbekDatasourceImpl(config, get)),
-        slotReserves: new SlotReserveRepositoryImpl(manager, new SlotReserveTolbekDatasourceImpl(config, get, post)),
-        electricChargeDiscounts: new ElectricChargeDiscountRepositoryImpl(manager, new ElectricChargeDiscountTolbekDatasourceImpl(config, get)),
-        slots: new SlotRepositoryImpl(manager, new SlotTolbekDatasourceImpl(config, get)),
+        electricCharges: data.get(ElectricChargeRepositoryKey),
+        chargers: data.get(ChargerRepositoryKey),
+        parkings: data.get(ParkingRepositoryKey),
+        meterValues: data.get(MeterValueRepositoryKey),
+        transactionInfo: data.get(TransactionInfoRepositoryKey),
+        slotReserves: data.get(SlotReserveRepositoryKey),
+        electricChargeDiscounts: data.get(ElectricChargeDiscountRepositoryKey),
+        slots: data.get(SlotRepositoryKey),
       },
       new TryToPreauthoricePaymentUseCase(),
       scan,

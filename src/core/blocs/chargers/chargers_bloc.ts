@@ -197,7 +197,7 @@ export class ChargersBloc extends Bloc<ChargersEvent, ChargersState> {
       this.logger.debug(`Barcode Scanned: ${text}`);
       if (text === SCAN_CANCELLED) return undefined;
       // A car park's internal reference, "-", the charger id; further parts are ignored.
-      const [reference, chargerId] = text.split('-');
+      const [reference = '', chargerId] = text.split('-');
       const parking = await this.repositories.parkings.getParkingByReferenciaInterna(reference);
       return await parking.fold<Promise<ChargersState>>(
         async () => new ChargersFailure(new NotChargerDatamatrixFailure()),

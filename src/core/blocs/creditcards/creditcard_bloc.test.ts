@@ -1,19 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FailureOr } from '../../../common_code/core/error/failure_or';
-import { DeleteManager } from '../../../common_code/core/network/request/delete_manager';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
-import { CreditCardTolbekDatasourceImpl } from '../../../common_code/model/creditcard/data/datasources/credit_card_tolbek_datasource';
-import { CreditCardRepositoryImpl } from '../../../common_code/model/creditcard/data/repositories/credit_card_repository_impl';
 import type { CreditCardRepository } from '../../../common_code/model/creditcard/domain/repositories/credit_card_repository';
-import { SubscriptionTolbekDatasourceImpl } from '../../../common_code/model/article/data/datasources/subscription_tolbek_datasource';
-import { SubscriptionRepositoryImpl } from '../../../common_code/model/article/data/repositories/subscription_repository_impl';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
-import { VehicleTolbekDatasourceImpl } from '../../../common_code/model/vehicle/data/datasources/vehicle_tolbek_datasource';
-import { VehicleRepositoryImpl } from '../../../common_code/model/vehicle/data/repositories/vehicle_repository_impl';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
 import { GetCreditcardsActiveAndExpiredUsecase } from '../../usecases/creditcards/get_creditcards_active_and_expired';
@@ -36,12 +24,19 @@ import {
   CreditcardFailure,
   CreditcardInitial,
 } from './creditcard_state';
+import { firstOf, itemAt } from '../../../test_support/list_items';
+import { CreditCardRepositoryKey } from '../../dependency_injection/data_layer/credit_card_data';
+import { SubscriptionRepositoryKey } from '../../dependency_injection/data_layer/subscription_data';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { VehicleRepositoryKey } from '../../dependency_injection/data_layer/vehicle_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const cards = new CreditCardRepositoryImpl(new RepositoryManager(), new CreditCardTolbekDatasourceImpl(config, new GetManager(), new DeleteManager()));
-  const vehicles = new VehicleRepositoryImpl(new RepositoryManager(), new VehicleTolbekDatasourceImpl(config, new GetManager(), new PostManager(), new DeleteManager()));
-  const subscriptions = new SubscriptionRepositoryImpl(new RepositoryManager(), new SubscriptionTolbekDatasourceImpl(config, new GetManager(), new PostManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const cards = data.get(CreditCardRepositoryKey);
+  const vehicles = data.get(VehicleRepositoryKey);
+  const subscriptions = data.get(SubscriptionRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   const bloc = (repository: CreditCardRepository = cards, references: string[] = []) =>
     new CreditcardBloc(
       new GetCreditcardsNotExpiredUsecase(repository),
@@ -144,7 +139,7 @@ describe('CreditcardBloc removing a card', () => {
   it('removes it at the backend and reads both lists again', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [, mastercard] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const mastercard = itemAt((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards), 1);
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(mastercard));
     await states.until(CreditcardActiveAndExpiredCreditcardsObtained);
@@ -156,7 +151,7 @@ describe('CreditcardBloc removing a card', () => {
   it('sends one removal however often it is asked while it runs', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(visa));
     bloc.add(new CreditcardEventDeleteCard(visa));
@@ -167,7 +162,7 @@ describe('CreditcardBloc removing a card', () => {
   it('a refusal of the backend is a failure and reloads nothing', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     context.standin.world.answerNext('/tarjetas/deleteTarjeta/7301', 409);
     context.standin.world.log.length = 0;
     bloc.add(new CreditcardEventDeleteCard(visa));
@@ -178,7 +173,7 @@ describe('CreditcardBloc removing a card', () => {
   });
 
   it('a removal answered false did not happen: a failure, and no reload', async () => {
-    const [visa] = (await subject.cards.getCreditCards()).fold(() => [], (cards) => cards);
+    const visa = firstOf((await subject.cards.getCreditCards()).fold(() => [], (cards) => cards));
     const refusing: CreditCardRepository = { getCreditCards: () => subject.cards.getCreditCards(), deleteCard: async () => FailureOr.value(false) };
     const bloc = subject.bloc(refusing);
     const states = recordStates(bloc);

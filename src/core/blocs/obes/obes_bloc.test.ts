@@ -1,25 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
-import { DeleteManager } from '../../../common_code/core/network/request/delete_manager';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
-import { ObeTolbekDatasourceImpl } from '../../../common_code/model/obe/data/datasources/obe_tolbek_datasource';
-import { ObeRepositoryImpl } from '../../../common_code/model/obe/data/repositories/obe_repository_impl';
 import { ObeEntity } from '../../../common_code/model/obe/domain/entities/obe_entity';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { CreateOrEditObeUsecase } from '../../usecases/obes/create_or_edit_obe_usecase';
 import { ObesBloc } from './obes_bloc';
 import { ObesEventDelete, ObesEventGetObes, ObesEventSave, type ObesEvent } from './obes_event';
 import { ObesFailure, ObesInitial, ObesObtained } from './obes_state';
+import { ObeRepositoryKey } from '../../dependency_injection/data_layer/obe_data';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const obes = new ObeRepositoryImpl(new RepositoryManager(), new ObeTolbekDatasourceImpl(config, new GetManager(), new PostManager(), new DeleteManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const obes = data.get(ObeRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   return { users, bloc: () => new ObesBloc(new CreateOrEditObeUsecase(ActiveSession.instance, obes), obes) };
 }
 
@@ -92,7 +88,7 @@ describe('ObesBloc', () => {
     expect(names).toEqual(['ObesLoading', 'ObesSaved', 'ObesInitial']);
     expect(calls).toEqual(['POST /obesDto/modificarObe/9724011000123456?nuevoNombre=León & co 2']);
     expect(bodies).toEqual([undefined]);
-    expect((await run(new ObesEventGetObes())).obes?.[0].nombre).toBe('León & co 2');
+    expect((await run(new ObesEventGetObes())).obes?.[0]?.nombre).toBe('León & co 2');
   });
 
   it('deletes a tag, and passes on the refusal of one the backend does not know', async () => {

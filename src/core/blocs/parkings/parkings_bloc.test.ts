@@ -1,14 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
-import { ChargerTolbekDatasourceImpl } from '../../../common_code/model/charger/data/datasources/charger_tolbek_datasource';
-import { ChargerRepositoryImpl } from '../../../common_code/model/charger/data/repositories/charger_repository_impl';
-import { ParkingTolbekDatasourceImpl } from '../../../common_code/model/parking/data/datasources/parking_tolbek_datasource';
-import { ParkingRepositoryImpl } from '../../../common_code/model/parking/data/repositories/parking_repository_impl';
-import { ProductTolbekDatasourceImpl } from '../../../common_code/model/product/data/datasources/product_tolbek_datasource';
-import { ProductRepositoryImpl } from '../../../common_code/model/product/data/repositories/product_repository_impl';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { parkingFixture } from '../../../test_support/parking_fixtures';
 import { answerNext, apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
@@ -17,6 +8,10 @@ import { GetDistanceToUserUsecase } from '../../usecases/parkings/get_distance_t
 import { ParkingsBloc } from './parkings_bloc';
 import { ParkingsEventGetChargers, ParkingsEventGetDistanceToUser, ParkingsEventGetParkings, ParkingsEventGetProducts, type ParkingsEvent } from './parkings_event';
 import { ParkingsChargersObtained, ParkingsFailure, ParkingsInitial, ParkingsObtained, ParkingsProductsObtained, ParkingsRefreshDistanceToUser } from './parkings_state';
+import { ChargerRepositoryKey } from '../../dependency_injection/data_layer/charger_data';
+import { ParkingRepositoryKey } from '../../dependency_injection/data_layer/parking_data';
+import { ProductRepositoryKey } from '../../dependency_injection/data_layer/product_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 // The user stands at the car park "Praza de Compostela" of Vigo.
 const userLocation = new UserLocation({
@@ -29,14 +24,13 @@ const userLocation = new UserLocation({
 userLocation.enabled = true;
 
 function build(config: AppConfig) {
-  const manager = new RepositoryManager();
-  const get = new GetManager();
+  const data = dataLayersOver(config);
   return () =>
     new ParkingsBloc(
-      new ChargerRepositoryImpl(manager, new ChargerTolbekDatasourceImpl(config, get, new PostManager())),
+      data.get(ChargerRepositoryKey),
       new GetDistanceToUserUsecase(userLocation),
-      new ParkingRepositoryImpl(manager, new ParkingTolbekDatasourceImpl(config, get)),
-      new ProductRepositoryImpl(manager, new ProductTolbekDatasourceImpl(config, get)),
+      data.get(ParkingRepositoryKey),
+      data.get(ProductRepositoryKey),
     );
 }
 

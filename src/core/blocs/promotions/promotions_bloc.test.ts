@@ -1,25 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { ObtainPromotionType } from '../../../common_code/core/enums/obtain_promotion_type';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
-import { PromotionTolbekDatasourceImpl } from '../../../common_code/model/promotion/data/datasources/promotion_tolbek_datasource';
-import { PromotionRepositoryImpl } from '../../../common_code/model/promotion/data/repositories/promotion_repository_impl';
 import type { PromotionEntity } from '../../../common_code/model/promotion/domain/entities/promotion_entity';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
 import { answerNext, apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { TryToAddPromotionpUseCase } from '../../usecases/promotions/try_to_add_promotion_usecase';
 import { PromotionsBloc } from './promotions_bloc';
 import { PromotionsEventGetACtivePromotions, PromotionsEventGetAvailablePromotions, PromotionsEventTryToAddPromotion, type PromotionsEvent } from './promotions_event';
 import { PromotionsActiveObtained, PromotionsAvailableObtained, PromotionsFailure, PromotionsInitial, PromotionsPromotionAdded } from './promotions_state';
+import { firstOf } from '../../../test_support/list_items';
+import { PromotionRepositoryKey } from '../../dependency_injection/data_layer/promotion_data';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const promotions = new PromotionRepositoryImpl(new RepositoryManager(), new PromotionTolbekDatasourceImpl(config, new GetManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const promotions = data.get(PromotionRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   return { promotions, users, bloc: () => new PromotionsBloc(promotions, new TryToAddPromotionpUseCase(ActiveSession.instance)) };
 }
 
@@ -62,7 +60,7 @@ describe('PromotionsBloc', () => {
   });
 
   it('adds a promotion after the checks, in a second round of states, and it is then among the assigned ones', async () => {
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
     expect(names(states)).toEqual(['PromotionsLoading', 'PromotionsInitial', 'PromotionsLoading', 'PromotionsPromotionAdded', 'PromotionsInitial']);
     expect(calls()).toEqual(['GET /promociones/añadir?idPromocion=PR-102']);
     const active = await run(new PromotionsEventGetACtivePromotions());
@@ -75,7 +73,7 @@ describe('PromotionsBloc', () => {
     ['a user with a birth date and no billing data', () => ActiveSession.instance.currentUser?.copyWith({ cliente: undefined }), 'NotBillingDataFailure'],
   ])('asks nothing of the backend for %s', async (_name, user, failure) => {
     ActiveSession.instance.currentUser = user();
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]));
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)));
     expect(names(states)).toEqual(['PromotionsLoading', 'PromotionsFailure', 'PromotionsInitial']);
     expect((states[1] as PromotionsFailure).failure.kind).toBe(failure);
     expect(calls()).toEqual([]);
@@ -85,7 +83,7 @@ describe('PromotionsBloc', () => {
     'takes the answer %j as a refusal',
     async (body) => {
       answerNext(context.standin, '/promociones/añadir', 200, body, 'text/plain');
-      const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+      const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
       expect(names(states).slice(2)).toEqual(['PromotionsLoading', 'PromotionsFailure', 'PromotionsInitial']);
       expect((states[3] as PromotionsFailure).failure).toMatchObject({ kind: 'UnknownFailure', title: 'title_error', message: 'error_unexpected' });
     },
@@ -93,15 +91,15 @@ describe('PromotionsBloc', () => {
 
   it('passes on a failure of the request itself', async () => {
     answerNext(context.standin, '/promociones/añadir', 404);
-    const states = await run(new PromotionsEventTryToAddPromotion(available[0]), 2);
+    const states = await run(new PromotionsEventTryToAddPromotion(firstOf(available)), 2);
     expect((states[3] as PromotionsFailure).failure.kind).toBe('Failure404');
   });
 
   it('a double tap asks for the promotion once', async () => {
     const bloc = subject.bloc();
     const states = recordStates(bloc);
-    bloc.add(new PromotionsEventTryToAddPromotion(available[0]));
-    bloc.add(new PromotionsEventTryToAddPromotion(available[0]));
+    bloc.add(new PromotionsEventTryToAddPromotion(firstOf(available)));
+    bloc.add(new PromotionsEventTryToAddPromotion(firstOf(available)));
     await states.until(PromotionsPromotionAdded);
     expect(calls()).toEqual(['GET /promociones/añadir?idPromocion=PR-102']);
   });

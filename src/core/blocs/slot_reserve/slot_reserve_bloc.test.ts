@@ -10,6 +10,7 @@ import { VerifyReserveIsFineUsecase } from '../../usecases/slot_reserve/verify_r
 import { SlotReserveBloc } from './slot_reserve_bloc';
 import { SlotReserveEventNewHourSelected, SlotReserveEventPayAndReserve } from './slot_reserve_event';
 import { SlotReserveFailure, SlotReserveInitial, SlotReservePayedSuccesfully } from './slot_reserve_state';
+import { firstOf } from '../../../test_support/list_items';
 
 const reserve = new PaySlotReserveEntity({ endDate: new Date(2025, 2, 5, 11, 0), reserveCost: 2, vehicleId: 'veh-1', creditcardId: 'card-1' });
 const slot = { id: 'slot-1', chargerId: '0ALC0101' } as SlotEntity;
@@ -47,7 +48,7 @@ describe('SlotReserveBloc', () => {
     b.add(new SlotReserveEventPayAndReserve(reserve, slot));
     b.add(new SlotReserveEventPayAndReserve(reserve, slot));
     await expect.poll(() => states.all.length).toBe(1);
-    const [state] = states.all;
+    const state = firstOf(states.all);
     expect(state instanceof SlotReserveFailure ? state.failure.kind : state.constructor.name).toBe(outcome);
     expect(paid).toEqual(['slot-1']);
     expect(b.state).toBeInstanceOf(state instanceof SlotReservePayedSuccesfully ? SlotReservePayedSuccesfully : SlotReserveFailure);

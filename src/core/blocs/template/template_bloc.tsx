@@ -58,7 +58,8 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
 
   getBottomBar(index: TemplateIndex): ReactElement {
     const items: BottomBarItem[] = AREAS.map((area) => ({ glyph: area.glyph, label: tr(area.label) }));
-    return <DorvaneBottomNavigationBar currentIndex={index.index} items={items} />;
+    const select = (tapped: number) => this.add(new TemplateEventChangeScreen(AREAS[tapped]?.index ?? TemplateIndex.PROFILE));
+    return <DorvaneBottomNavigationBar currentIndex={index.index} items={items} onSelect={select} />;
   }
 
   getBody(index: TemplateIndex): ReactElement {
@@ -80,10 +81,15 @@ export class TemplateBloc extends Bloc<TemplateEvent, TemplateState> {
   }
 
   private getAppbarAndBottombarTexto(index: TemplateIndex): string {
-    return index === TemplateIndex.PARKING ? '' : tr(AREAS[index.index].label);
+    return index === TemplateIndex.PARKING ? '' : tr(AREAS.find((area) => area.index === index)?.label ?? '');
   }
 
   private sectionsActions(index: TemplateIndex): ReactElement {
-    return index === TemplateIndex.CHARGE ? <ChargersAppBarActions onScan={() => this.add(new TemplateEventGoToScanCharger())} /> : <NotificationsIcon />;
+    const openNotifications = () => this.add(new TemplateEventGoToNotifications());
+    return index === TemplateIndex.CHARGE ? (
+      <ChargersAppBarActions onScan={() => this.add(new TemplateEventGoToScanCharger())} onOpenNotifications={openNotifications} />
+    ) : (
+      <NotificationsIcon onOpen={openNotifications} />
+    );
   }
 }

@@ -1,16 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../../common_code/core/configuration/app_config';
 import { FailureOr } from '../../../common_code/core/error/failure_or';
-import { DeleteManager } from '../../../common_code/core/network/request/delete_manager';
-import { GetManager } from '../../../common_code/core/network/request/get_manager';
-import { PostManager } from '../../../common_code/core/network/request/post_manager';
-import { RepositoryManager } from '../../../common_code/core/network/request/repository_manager';
 import { apiCalls, withSignedInStandin } from '../../../test_support/repository_call_testing';
 import { ActiveSession } from '../../../common_code/core/session/active_session';
-import { UserTolbekDataSourceImpl } from '../../../common_code/model/user/data/datasources/user_tolbek_datasource';
-import { UserRepositoryImpl } from '../../../common_code/model/user/data/repositories/user_repository_impl';
-import { VehicleTolbekDatasourceImpl } from '../../../common_code/model/vehicle/data/datasources/vehicle_tolbek_datasource';
-import { VehicleRepositoryImpl } from '../../../common_code/model/vehicle/data/repositories/vehicle_repository_impl';
 import { VehicleEntity } from '../../../common_code/model/vehicle/domain/entities/vehicle_entity';
 import type { VehicleRepository } from '../../../common_code/model/vehicle/domain/repositories/vehicle_repository';
 import { recordStates } from '../../../test_support/bloc_recorder_testing';
@@ -19,10 +11,15 @@ import { UpdateVehicleUsecase } from '../../usecases/vehicles/update_vehicle_use
 import { VehiclesBloc } from './vehicles_bloc';
 import { VehiclesEventCreate, VehiclesEventDelete, VehiclesEventGetVehicles, VehiclesEventUpdate } from './vehicles_event';
 import { VehicleSingletonVehicleUpdated, VehiclesFailure, VehiclesInitial, VehiclesObtained } from './vehicles_state';
+import { firstOf } from '../../../test_support/list_items';
+import { UserRepositoryKey } from '../../dependency_injection/data_layer/user_data';
+import { VehicleRepositoryKey } from '../../dependency_injection/data_layer/vehicle_data';
+import { dataLayersOver } from '../../../test_support/data_layers';
 
 function build(config: AppConfig) {
-  const vehicles = new VehicleRepositoryImpl(new RepositoryManager(), new VehicleTolbekDatasourceImpl(config, new GetManager(), new PostManager(), new DeleteManager()));
-  const users = new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance);
+  const data = dataLayersOver(config);
+  const vehicles = data.get(VehicleRepositoryKey);
+  const users = data.get(UserRepositoryKey);
   const bloc = (repository: VehicleRepository = vehicles) =>
     new VehiclesBloc(repository, new CreateVehicleUsecase(ActiveSession.instance, repository), new UpdateVehicleUsecase(ActiveSession.instance, repository));
   return { vehicles, users, bloc };
@@ -65,7 +62,7 @@ describe('VehiclesBloc', () => {
     const { names, calls } = await run(subject.bloc(), new VehiclesEventCreate(vehicle()));
     expect(names).toEqual(['VehiclesLoading', 'VehiclesVehicleCreated', 'VehiclesInitial']);
     expect(calls).toEqual(['POST /vehiculosDto/crearVehiculo']);
-    expect(JSON.parse(apiCalls(context.standin)[0].body)).toMatchObject({ matricula: '1234BCD', pais: 'ES', modelo: 'Renault Clio' });
+    expect(JSON.parse(firstOf(apiCalls(context.standin)).body)).toMatchObject({ matricula: '1234BCD', pais: 'ES', modelo: 'Renault Clio' });
   });
 
   it.each([
@@ -94,7 +91,7 @@ describe('VehiclesBloc', () => {
     const sent = vehicle({ id: 'veh-0002', matricula: 'b mw 73', codigoPais: 'DE', modelo: 'Zoe' });
     const { states, calls } = await run(subject.bloc(), new VehiclesEventUpdate(sent, false));
     expect(calls).toEqual(['POST /vehiculosDto/modificarVehiculo/veh-0002']);
-    expect(JSON.parse(apiCalls(context.standin)[0].body)).toMatchObject({ matricula: 'BMW73', pais: 'DE' });
+    expect(JSON.parse(firstOf(apiCalls(context.standin)).body)).toMatchObject({ matricula: 'BMW73', pais: 'DE' });
     expect((states[1] as VehicleSingletonVehicleUpdated).vehicle).toEqual(sent.copyWith({ matricula: 'BMW73' }));
   });
 

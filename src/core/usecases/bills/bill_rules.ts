@@ -20,7 +20,7 @@ export function isReceiptCode(code: string): boolean {
   if (!isBillCodeNumber(capitals)) return false;
   const groups = capitals.split('-');
   if (groups.length < 3) return false;
-  const [number, check] = groups.slice(-2);
+  const [number = '', check = ''] = groups.slice(-2);
   return /^\d{9}$/.test(number) && /^\d{4}$/.test(check);
 }
 

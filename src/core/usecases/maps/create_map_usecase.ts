@@ -9,6 +9,7 @@ import type { MapsEventCreateMap } from '../../blocs/maps/maps_event';
 import { MapsMapCreated } from '../../blocs/maps/maps_state';
 import type { UserLocation } from '../../location/user_location';
 import type { ObservableValue } from '../../utils/observable_value';
+import { parkingPosition } from '../parkings/parking_position';
 import { BICYCLE_MARKER_ASSET, PARKING_MARKER_ASSETS, occupancyClassOf, occupancyPercentage } from './occupancy_class';
 import { TypeOfMap, parkingsOfMap } from './type_of_map';
 
@@ -74,11 +75,11 @@ export class CreateMapUsecase {
    * without both coordinates.
    */
   getMarker(parking: ParkingEntity, icon: BitmapDescriptor, selected: SelectedParking): MapMarker | undefined {
-    const [latitude, longitude] = parking.geoLocalizacion?.coordinates ?? [];
-    if (!parking.id || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+    const position = parkingPosition(parking);
+    if (!parking.id || !position) return undefined;
     return {
       id: parking.id,
-      position: mapLatLng(latitude, longitude),
+      position: mapLatLng(position.latitude, position.longitude),
       icon,
       anchor: { x: 0.5, y: 1 },
       zIndex: 0,

@@ -4,6 +4,6 @@ import type { ParkingEntity } from '../../../common_code/model/parking/domain/en
 /** Where the car park is, latitude first; none unless its coordinates hold both numbers. */
 export function parkingPosition(parking: ParkingEntity): MapPoint | undefined {
   const [latitude, longitude] = parking.geoLocalizacion?.coordinates ?? [];
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (latitude === undefined || longitude === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   return { latitude, longitude };
 }

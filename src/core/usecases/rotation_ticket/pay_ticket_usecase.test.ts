@@ -15,6 +15,7 @@ import { RotationTicketBloc } from '../../blocs/rotation_ticket/rotation_ticket_
 import { RotationTicketEventPayTicket } from '../../blocs/rotation_ticket/rotation_ticket_event';
 import { RotationTicketFailure, RotationTicketInitial, RotationTicketLoading, RotationTicketPayed, type RotationTicketState } from '../../blocs/rotation_ticket/rotation_ticket_state';
 import { PayTicketUsecase } from './pay_ticket_usecase';
+import { firstItems } from '../../../test_support/list_items';
 
 const ticket = new TicketExtraInfoEntity({ id: '7781', importeEstancia: 2.88, nombreParking: 'A Coruña Marina', localidadParking: 'A Coruña (A Coruña)' });
 const card = new CreditCardEntity({ id: 'card-1', numero: '454881******0127', caducidad: '06/39', fechaAlta: new Date(2024, 0, 1), cardCompany: CardCompany.Visa });
@@ -62,7 +63,7 @@ describe('PayTicketUsecase', () => {
     const { useCase, payments } = subject(async () => FailureOr.value(true));
     await useCase.payTicket(ticket, card);
     await useCase.payTicket(ticket, card);
-    const [first, second] = payments;
+    const [first, second] = firstItems(payments, 2);
     expect([first.importe, first.user, first.tarjeta, first.ticket]).toEqual([2.88, user, card, ticket]);
     expect([first.idPedido, second.idPedido]).toEqual([expect.stringMatching(/^[A-Za-z0-9]{12}$/), expect.stringMatching(/^[A-Za-z0-9]{12}$/)]);
     expect(first.idPedido).not.toBe(second.idPedido);

@@ -8,15 +8,14 @@ import { MapsEventCreateMap, MapsEventMoveToUserLocation } from '../../../core/b
 import { MapsFailure, MapsLoading, MapsMapCreated, MapsMoveLocation } from '../../../core/blocs/maps/maps_state';
 import { di } from '../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../core/navigation/navigation_context';
-import { MAP_ZOOM } from '../../../core/usecases/maps/create_map_usecase';
 import { TypeOfMap } from '../../../core/usecases/maps/type_of_map';
 import { ObservableValue } from '../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../core/utils/show_failure_dialog';
+import { useMapCamera } from '../../../core/utils/use_map_camera';
 import { useOnce } from '../../../core/utils/use_once';
 import { usePeriodicRefresh } from '../../../core/utils/use_periodic_refresh';
-import type { Position } from '../../../platform/location';
 import { MapView } from '../../../platform/map_view';
-import { mapLatLng, type MapController, type MapViewConfig } from '../../../platform/map_view_port';
+import type { MapViewConfig } from '../../../platform/map_view_port';
 import { assetUrl } from '../../../widgets/asset_url';
 import { MyIcon } from '../../../widgets/my_icon';
 import { MyIcons } from '../../../widgets/my_icons';
@@ -39,11 +38,9 @@ export function BicyclesMapPage({ parkings }: Props) {
   const bloc = useOwnedBloc(() => di.get(MapsBloc));
   const navigator = useNavigator();
   const [selectedParking] = useState(() => new ObservableValue<ParkingEntity | undefined>(undefined));
-  const [mapController] = useState(() => new ObservableValue<MapController | undefined>(undefined));
+  const { mapController, moveCamera } = useMapCamera();
   const [mapView, setMapView] = useState<MapViewConfig | undefined>(undefined);
   const [locationEnabled, setLocationEnabled] = useState(false);
-  // The first position may come before the map view has reported its controller: it is kept for it.
-  const pendingMove = useRef<Position | undefined>(undefined);
   const latestParkings = useRef(parkings);
   latestParkings.current = parkings;
 
@@ -51,23 +48,6 @@ export function BicyclesMapPage({ parkings }: Props) {
   useOnce(createMap);
   usePeriodicRefresh(createMap, { bloc, isLoading: (state) => state instanceof MapsLoading });
 
-  const [moveCamera] = useState(() => (position: Position) => {
-    const controller = mapController.value;
-    if (!controller) {
-      pendingMove.current = position;
-      return;
-    }
-    pendingMove.current = undefined;
-    void controller.animateCamera({ target: mapLatLng(position.latitude, position.longitude), zoom: MAP_ZOOM, bearing: 0, tilt: 0 });
-  });
-  useEffect(
-    () =>
-      mapController.subscribe(() => {
-        if (pendingMove.current) moveCamera(pendingMove.current);
-      }),
-    [mapController, moveCamera],
-  );
-  useEffect(() => () => mapController.value?.dispose(), [mapController]);
 
   // A tapped marker opens its stations; the selection is cleared at once, so the same marker opens them again.
   useEffect(

@@ -24,7 +24,7 @@ describe('NuestrosParkings', () => {
     const { navigator } = renderWithNavigator(<NuestrosParkings />);
     await userEvent.click(screen.getByRole('button', { name }));
     expect(navigator.entries).toHaveLength(2);
-    expect((navigator.entries[1].content as ReactElement<{ section: unknown }>).props.section).toBe(ParkingDetailPageSection.DATOS);
+    expect((navigator.entries[1]!.content as ReactElement<{ section: unknown }>).props.section).toBe(ParkingDetailPageSection.DATOS);
     await screen.findByTestId('parkings.map.page');
   });
 

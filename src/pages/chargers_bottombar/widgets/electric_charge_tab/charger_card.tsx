@@ -10,7 +10,6 @@ import { ChargersEventGetSlot } from '../../../../core/blocs/chargers/chargers_e
 import { ChargersSlotAvailabilityObtained, ChargersSlotObtained } from '../../../../core/blocs/chargers/chargers_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { showMessageDialog } from '../../../../core/utils/show_message_dialog';
 import { useOnce } from '../../../../core/utils/use_once';
 import { useWhileTop } from '../../../../core/utils/use_while_top';
 import {
@@ -24,12 +23,8 @@ import {
 import { assetUrl } from '../../../../widgets/asset_url';
 import { ChargerStatusPill } from '../charger_status_pill';
 import { InitChargeDialog } from './init_charge_dialog';
+import { showCantReserveSlot } from './show_cant_reserve_slot';
 import '../../../../styles/charging_tabs.css';
-
-/** The slot of this charger cannot be reserved now: a dialog a tap outside also closes. */
-export function showCantReserveSlot(navigator: ReturnType<typeof useNavigator>): void {
-  void showMessageDialog(navigator, { title: 'title_error', message: 'cant_reserve_slot' });
-}
 
 /** A charger of the car park and its state; a free one opens the dialog that starts a charge or reserves its slot. */
 export function ChargerCard({ charger, parking }: { charger: ChargerEntity; parking: ParkingEntity }) {

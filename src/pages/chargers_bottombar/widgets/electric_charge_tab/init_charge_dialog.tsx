@@ -17,7 +17,7 @@ import { assetUrl } from '../../../../widgets/asset_url';
 import { BlueButton } from '../../../../widgets/blue_button';
 import { ChargerStatusPill } from '../charger_status_pill';
 import { SlidingCardFrame } from '../sliding_card_frame';
-import { showCantReserveSlot } from './charger_card';
+import { showCantReserveSlot } from './show_cant_reserve_slot';
 import '../../../../styles/charging_tabs.css';
 
 interface Props {

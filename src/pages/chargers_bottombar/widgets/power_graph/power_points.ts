@@ -33,6 +33,5 @@ export function powerCurveOf(received: readonly MeterValueEntity[]): PowerCurve 
 
 /** The power drawn now, in watts: the latest reading's; 0 while there is none. */
 export function presentPowerWatts(received: readonly MeterValueEntity[]): number {
-  const readings = inTimeOrder(received);
-  return readings.length === 0 ? 0 : readings[readings.length - 1].value;
+  return inTimeOrder(received).at(-1)?.value ?? 0;
 }

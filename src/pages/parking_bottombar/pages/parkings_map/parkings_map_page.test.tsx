@@ -12,6 +12,7 @@ import { installTestTranslations, renderWithNavigator } from '../../../../test_s
 import { FakeMapView, registerFakeMaps, type FakeMapWorld } from '../../../../test_support/maps_test_support';
 import { parkingFixture } from '../../../../test_support/parking_fixtures';
 import { ParkingsMapPage } from './parkings_map_page';
+import { firstOf } from '../../../../test_support/list_items';
 
 const CHARGER = new ChargerEntity({ status: ChargerStatus.Available, reserved: false, chargerId: 'C1', connectorType: 'Type2', availableRates: [] });
 const VIGO = parkingFixture([42.2376, -8.7226], { id: 'vigo', nombre: 'Vigo', plazasTotal: 200, plazasOcupadas: 150, chargers: [CHARGER] });
@@ -87,7 +88,7 @@ describe('ParkingsMapPage', () => {
     [ParkingDetailPageSection.CARGADORES, TypeOfMap.CHARGERS, 'Ver cargadores'],
   ])('opened for %s builds the %s map, whose card offers "%s"', async (section, type, detail) => {
     await openMap(section);
-    expect(world.createEvents[0].typeOfMap).toBe(type);
+    expect(firstOf(world.createEvents).typeOfMap).toBe(type);
     await tapMarker('vigo');
     expect(screen.getByRole('button', { name: detail })).toBeTruthy();
   });
@@ -104,7 +105,7 @@ describe('ParkingsMapPage', () => {
     await openMap();
     await waitFor(() => expect(world.createEvents).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Mi ubicación' })).toBeNull();
-    expect(view.mounts[0].myLocationEnabled).toBe(false);
+    expect(firstOf(view.mounts).myLocationEnabled).toBe(false);
     expect(view.cameraMoves).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../common_code/core/bloc/use_bloc';
 import { ParkingDetailPageSection } from '../../../../common_code/core/enums/parking_detail_page_section';
 import { tr } from '../../../../common_code/core/languages/global_translations';
@@ -9,16 +9,15 @@ import { MapsEventCreateMap, MapsEventMoveToUserLocation } from '../../../../cor
 import { MapsFailure, MapsLoading, MapsMapCreated, MapsMoveLocation } from '../../../../core/blocs/maps/maps_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { MAP_ZOOM } from '../../../../core/usecases/maps/create_map_usecase';
 import { occupancyPercentage } from '../../../../core/usecases/maps/occupancy_class';
 import { TypeOfMap } from '../../../../core/usecases/maps/type_of_map';
 import { ObservableValue, useObservable } from '../../../../core/utils/observable_value';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
+import { useMapCamera } from '../../../../core/utils/use_map_camera';
 import { useOnce } from '../../../../core/utils/use_once';
 import { usePeriodicRefresh } from '../../../../core/utils/use_periodic_refresh';
-import type { Position } from '../../../../platform/location';
 import { MapView } from '../../../../platform/map_view';
-import type { MapController, MapViewConfig } from '../../../../platform/map_view_port';
+import type { MapViewConfig } from '../../../../platform/map_view_port';
 import { assetUrl } from '../../../../widgets/asset_url';
 import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
@@ -42,36 +41,17 @@ export function ParkingsMapPage({ section }: Props) {
   const bloc = useOwnedBloc(() => di.get(MapsBloc));
   const navigator = useNavigator();
   const [selectedParking] = useState(() => new ObservableValue<ParkingEntity | undefined>(undefined));
-  const [mapController] = useState(() => new ObservableValue<MapController | undefined>(undefined));
+  const { mapController, moveCamera } = useMapCamera();
   const [mapView, setMapView] = useState<MapViewConfig | undefined>(undefined);
   const [locationEnabled, setLocationEnabled] = useState(false);
   const selected = useObservable(selectedParking);
   const movedToUser = useRef(false);
-  // A position that came before the map view had its controller.
-  const pendingMove = useRef<Position | undefined>(undefined);
   const typeOfMap = section === ParkingDetailPageSection.CARGADORES ? TypeOfMap.CHARGERS : TypeOfMap.PARKING;
 
   const createMap = () => bloc.add(new MapsEventCreateMap(typeOfMap, selectedParking, mapController));
   useOnce(createMap);
   usePeriodicRefresh(createMap, { bloc, isLoading: (state) => state instanceof MapsLoading });
 
-  const [moveCamera] = useState(() => (position: Position) => {
-    const controller = mapController.value;
-    if (!controller) {
-      pendingMove.current = position;
-      return;
-    }
-    pendingMove.current = undefined;
-    void controller.animateCamera({ target: position, zoom: MAP_ZOOM, bearing: 0, tilt: 0 });
-  });
-  useEffect(
-    () =>
-      mapController.subscribe(() => {
-        if (pendingMove.current) moveCamera(pendingMove.current);
-      }),
-    [mapController, moveCamera],
-  );
-  useEffect(() => () => mapController.value?.dispose(), [mapController]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof MapsMapCreated) {

@@ -37,7 +37,8 @@ export function groupBillsByMonth(bills: readonly BillEntity[]): BillMonthGroup[
     if (open && open.year === year && open.month === month) open.bills.push(bill);
     else groups.push({ year, month, bills: [bill] });
   }
-  return groups.map(({ year, month, bills: inMonth }) => ({ monthKey: MONTH_KEYS[month - 1], year, bills: inMonth }));
+  // A read date's month is 1 to 12.
+  return groups.map(({ year, month, bills: inMonth }) => ({ monthKey: MONTH_KEYS[month - 1]!, year, bills: inMonth }));
 }
 
 /** The kind of a bill, told by the last character of its number. */

@@ -21,6 +21,7 @@ import type { ShareBillPdfUsecase } from '../../../../core/usecases/bills/share_
 import { installTestTranslations, renderWithNavigator } from '../../../../test_support/kit_test_support';
 import { testPageRegistry } from '../../../../test_support/test_page_registry';
 import { BillListPage } from './bill_list_page';
+import { itemAt } from '../../../../test_support/list_items';
 
 /** The searches the page sent, each answered when the test says so. */
 const searches: { event: BillsEventSearchBills; answer: (state: BillsState) => void }[] = [];
@@ -29,7 +30,8 @@ const bill = (id: string, month: number) => new BillEntity({ id, fecha: new Date
 const page = (bills: BillEntity[]) => new Pageable(bills, new PageableSection(0, 10), 1, bills.length, true, true, 10, bills.length);
 
 async function answer(index: number, bills: BillEntity[]) {
-  await act(async () => searches[index].answer(new BillsObtained(page(bills), searches[index].event)));
+  const search = itemAt(searches, index);
+  await act(async () => search.answer(new BillsObtained(page(bills), search.event)));
 }
 
 beforeAll(() =>

@@ -11,6 +11,7 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { renderWithNavigator } from '../../../../test_support/kit_test_support';
 import { testPageRegistry } from '../../../../test_support/test_page_registry';
 import { LanguagePage } from './language_page';
+import { itemAt } from '../../../../test_support/list_items';
 
 // A table whose English and Galician names coincide: the first of them in the page's order is the one meant.
 const TABLE = { language: 'Idioma', mybilldata_save: 'Guardar', en: 'Lingua', gl: 'Lingua', es: 'Español', pt: 'Portugués' };
@@ -46,7 +47,7 @@ describe('LanguagePage', () => {
       ['Español', 'true'],
       ['Portugués', 'false'],
     ]);
-    await user.click(screen.getAllByRole('radio', { name: 'Lingua' })[1]);
+    await user.click(itemAt(screen.getAllByRole('radio', { name: 'Lingua' }), 1));
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(told).toEqual(['en']));
     expect(GlobalTranslations.instance.currentLanguage).toBe('en');

@@ -8,11 +8,10 @@ import { PromotionsBloc } from '../../../../core/blocs/promotions/promotions_blo
 import { PromotionsEventTryToAddPromotion } from '../../../../core/blocs/promotions/promotions_event';
 import { PromotionsFailure, PromotionsLoading, PromotionsPromotionAdded } from '../../../../core/blocs/promotions/promotions_state';
 import { di } from '../../../../core/dependency_injection/service_locator';
-import type { NavigationStack } from '../../../../core/navigation/navigation_stack';
 import { useNavigator } from '../../../../core/navigation/navigation_context';
-import { PageRegistry } from '../../../../core/navigation/page_registry';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { once } from '../../../../core/utils/single_flight';
+import { goToAccountPage } from '../../../../core/utils/util_go_to_billing_data';
 import { conditionsText, getDiscountQuantityByType, getIconByDiscountType, getTextByDiscountType } from '../../../../core/utils/util_promotions';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../widgets/blue_button';
@@ -21,7 +20,6 @@ import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dial
 import { MyIcon } from '../../../../widgets/my_icon';
 import { MyIcons } from '../../../../widgets/my_icons';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
-import { PromotionsPage } from './promotions_page';
 import { ActivePromotionAvailable } from './widgets/active_promotion_available';
 import '../../../../styles/account.css';
 import '../../../../styles/profile_services.css';
@@ -30,14 +28,6 @@ interface Props {
   readonly promotion: PromotionEntity;
   /** The list it was opened from: an assigned promotion shows what remains, an available one can be added. */
   readonly origin: ObtainPromotionType;
-}
-
-/** Back to the main screen, then the account page and the given page of it over it; the area shown stays. */
-function toAccountPage(navigator: NavigationStack, page: 'PersonalDataPage' | 'BillingDataPage' | 'PromotionsPage'): void {
-  navigator.popUntilFirst();
-  const pages = di.get(PageRegistry);
-  void navigator.push(pages.page('AccountPage'));
-  void navigator.push(page === 'PromotionsPage' ? <PromotionsPage /> : pages.page(page));
 }
 
 /** One promotion: its description, its conditions, and what remains of it or the button that adds it. */
@@ -56,7 +46,7 @@ export function VisualicePromotionPage({ promotion, origin }: Props) {
         text={tr(text)}
         confirmText={tr(confirmText)}
         cancelText={tr('cancel')}
-        onConfirm={once(() => toAccountPage(navigator, page))}
+        onConfirm={once(() => goToAccountPage(navigator, page))}
       />,
     );
 
@@ -67,7 +57,7 @@ export function VisualicePromotionPage({ promotion, origin }: Props) {
       else if (failure.kind === 'NotBillingDataFailure') missingData('error_no_billing_data', 'dialog_gotobillbtn', 'BillingDataPage');
       else void showFailureDialog(navigator, failure);
     } else if (next instanceof PromotionsPromotionAdded) {
-      toAccountPage(navigator, 'PromotionsPage');
+      goToAccountPage(navigator, 'PromotionsPage');
     }
   });
 

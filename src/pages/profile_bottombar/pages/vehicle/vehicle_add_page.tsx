@@ -12,17 +12,15 @@ import { di } from '../../../../core/dependency_injection/service_locator';
 import { useNavigator, useRouteId } from '../../../../core/navigation/navigation_context';
 import { ObservableValue, useObservable } from '../../../../core/utils/observable_value';
 import { confirmTicketless } from '../../../../core/utils/confirm_ticketless';
-import { once } from '../../../../core/utils/single_flight';
-import { goToBillingData } from '../../../../core/utils/util_go_to_billing_data';
 import { normalizePlate } from '../../../../core/utils/util_vehicles';
 import { markedFieldOf } from '../../../../core/utils/failure_field';
+import { showBillingDataNeededDialog } from '../../../../core/utils/show_billing_data_needed_dialog';
 import { showFailureDialog } from '../../../../core/utils/show_failure_dialog';
 import { AppBarWithTextAndActions } from '../../../../widgets/app_bar_text_actions';
 import { BlueButton } from '../../../../widgets/blue_button';
 import { CreditcardSelectorRow } from '../../../../widgets/creditcard_selector/creditcard_selector_row';
 import { CustomDropdown } from '../../../../widgets/custom_dropdowns/custom_dropdown';
 import { CustomTextField, TextFieldType } from '../../../../widgets/custom_text_field';
-import { CustomDialogWithActions } from '../../../../widgets/dialogs/custom_dialog_with_actions';
 import { MyLoadingScreenGeneric } from '../../../../widgets/my_loading_screen_generic';
 import { SwitchSelectorRow } from '../../../../widgets/switch_selector_row';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
@@ -77,15 +75,7 @@ export function VehicleAddPage() {
       setMarks(field === undefined ? NO_MARKS : { ...NO_MARKS, [field]: true });
       if (field === undefined) void showFailureDialog(navigator, failure);
     } else if (next instanceof VehiclesNoBillingdata) {
-      void navigator.showDialog(
-        <CustomDialogWithActions
-          title={tr('title_error')}
-          text={tr('error_no_billing_data')}
-          confirmText={tr('dialog_gotobillbtn')}
-          cancelText={tr('cancel')}
-          onConfirm={once(() => goToBillingData(navigator))}
-        />,
-      );
+      void showBillingDataNeededDialog(navigator);
     }
   });
 

@@ -13,6 +13,7 @@ import { ExcessAbonoPaymentEntity } from '../../domain/entities/excess_abono_pay
 import { RenewAbonoPaymentEntity } from '../../domain/entities/renew_abono_payment_entity';
 import type { SubscriptionExtraInfoEntity } from '../../domain/entities/subscription_extra_info_entity';
 import type { SubscriptionRepository } from '../../domain/repositories/subscription_repository';
+import { firstItems, firstOf, itemAt } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: SubscriptionRepository;
@@ -43,7 +44,7 @@ describe('SubscriptionRepository lists', () => {
       ['abn-000203', SubscriptionState.ACTIVO_CADUCADO],
       ['abn-000204', SubscriptionState.ACTIVO],
     ]);
-    const [auto, inUse, excess, multi] = list;
+    const [auto, inUse, excess, multi] = firstItems(list, 4);
     expect([auto.autorenovable, auto.renovableOnline, auto.vehiculos.map((v) => v.matricula)]).toEqual([true, false, ['4821KLM']]);
     expect([inUse.enUso, inUse.matriculaVehiculo, inUse.duracionEstancia, inUse.renovableOnline]).toEqual([true, '2210MNP', 185, true]);
     expect([excess.importeEstancia, excess.renovableOnline, excess.enUso]).toEqual([12.5, true, true]);
@@ -211,7 +212,7 @@ describe('SubscriptionRepository changes', () => {
   });
 
   it('adds vehicles as a JSON array of vehicle forms, to the path with "ñ" sent UTF-8 encoded', async () => {
-    const zoe = (await activeOne('abn-000204')).vehiculos[1];
+    const zoe = itemAt((await activeOne('abn-000204')).vehiculos, 1);
     const wire = recordWireUrls();
     try {
       expect(valueOf(await repository.updateArticleWithVehicles('abn-000201', [zoe]))).toBe(true);
@@ -235,7 +236,7 @@ describe('SubscriptionRepository changes', () => {
 
   it('takes one vehicle off with a single vehicle form, not an array', async () => {
     const multi = await activeOne('abn-000204');
-    expect(valueOf(await repository.updateArticleQuitVehicle(multi, multi.vehiculos[0]))).toBe(true);
+    expect(valueOf(await repository.updateArticleQuitVehicle(multi, firstOf(multi.vehiculos)))).toBe(true);
     expect(theRequest(standin.world)).toMatchObject({
       method: 'POST',
       path: '/abonos/eliminarVehiculos',

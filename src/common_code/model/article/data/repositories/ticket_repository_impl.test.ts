@@ -10,6 +10,7 @@ import { demoCard, demoUser, expiredCard, parkingSideRepositories, theRequest } 
 import { PaymentEntity } from '../../../payment/domain/entities/payment_entity';
 import type { TicketExtraInfoEntity } from '../../domain/entities/ticket_extra_info_entity';
 import type { TicketRepository } from '../../domain/repositories/ticket_repository';
+import { firstOf, itemAt } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: TicketRepository;
@@ -61,7 +62,7 @@ describe('TicketRepository reads', () => {
           ['4102', TicketState.ACTIVO],
           ['3310', TicketState.PAGADO],
         ]);
-        expect(tickets[1].importeEstancia).toBe(0);
+        expect(itemAt(tickets, 1).importeEstancia).toBe(0);
       },
     ],
     [
@@ -72,7 +73,7 @@ describe('TicketRepository reads', () => {
       (value) => {
         const page = value as Pageable<TicketExtraInfoEntity>;
         expect(page.content).toHaveLength(10);
-        expect(page.content[0].id).toBe('1954');
+        expect(firstOf(page.content).id).toBe('1954');
         expect(page.content.every((t) => t.estado === TicketState.CADUCADO)).toBe(true);
         expect([page.totalPages, page.totalElements, page.last, page.first]).toEqual([2, 13, false, true]);
         expect([page.size, page.numberOfElements]).toEqual([10, 10]);

@@ -13,6 +13,7 @@ import type { ParkingEntity } from '../../../parking/domain/entities/parking_ent
 import type { BillEntity } from '../../domain/entities/bill_entity';
 import { BillTolbekDatasourceImpl } from '../datasources/bill_tolbek_datasource';
 import { BillRepositoryImpl } from './bill_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 const context = withSignedInStandin((config) => new BillRepositoryImpl(new RepositoryManager(), new BillTolbekDatasourceImpl(config, new GetManager(), new PostManager())));
 let standin: RunningStandin;
@@ -86,7 +87,7 @@ describe('bill search', () => {
 
 describe('bill documents and requests', () => {
   it('fetches a bill as the PDF bytes the backend made', async () => {
-    const [bill] = (await page(undefined, undefined, 0, undefined, undefined)).content;
+    const bill = firstOf((await page(undefined, undefined, 0, undefined, undefined)).content);
     standin.world.log.length = 0;
     const pdf = valueOf(await bills.getFacturaPdf(bill.id));
     expect(apiCalls(standin)).toEqual([{ method: 'GET', path: `/facturasDto/${bill.id}/getPdf`, query: '', body: '' }]);
@@ -114,7 +115,7 @@ describe('bill documents and requests', () => {
       },
       { value: true },
     );
-    const [newest] = (await page(undefined, undefined, 0, undefined, undefined)).content;
+    const newest = firstOf((await page(undefined, undefined, 0, undefined, undefined)).content);
     expect([newest.total, newest.nombreAparcamiento, newest.agrupada]).toEqual([12.5, 'Aparcamiento A Mariña', false]);
   });
 

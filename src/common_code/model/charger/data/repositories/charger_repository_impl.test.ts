@@ -22,6 +22,7 @@ import { TramoTarifaEntity } from '../../domain/entities/tramo_tarifa_entity';
 import type { ChargerRepository } from '../../domain/repositories/charger_repository';
 import { ChargerTolbekDatasourceImpl } from '../datasources/charger_tolbek_datasource';
 import { ChargerRepositoryImpl } from './charger_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 const BACKEND = 'https://ocpp.ostrel.es/api/v1?site=ALC01';
 const BACKEND_IN_QUERY = 'https%3A%2F%2Focpp.ostrel.es%2Fapi%2Fv1%3Fsite%3DALC01';
@@ -69,7 +70,7 @@ describe('ChargerRepository requests', () => {
         const charger = value as ChargerEntity;
         expect([charger.status, charger.reserved, charger.connectorType]).toEqual([ChargerStatus.Available, false, 'Tipo 2']);
         expect(charger.availableRates.map((rate) => rate.id)).toEqual(['tarifa-ac-22', 'tarifa-nocturna']);
-        expect(charger.availableRates[0].levels).toStrictEqual([new TramoTarifaEntity({ maxPower: 7, pricePower: 0.5 }), new TramoTarifaEntity({ maxPower: 22, pricePower: 1.2 })]);
+        expect(firstOf(charger.availableRates).levels).toStrictEqual([new TramoTarifaEntity({ maxPower: 7, pricePower: 0.5 }), new TramoTarifaEntity({ maxPower: 22, pricePower: 1.2 })]);
       },
     ],
     [

@@ -7,6 +7,7 @@ import { ElectricChargeEntity } from '../../domain/entities/electric_charge_enti
 import type { ElectricChargeRepository } from '../../domain/repositories/electric_charge_repository';
 import { ElectricChargeTolbekDatasourceImpl } from '../datasources/electric_charge_tolbek_datasource';
 import { ElectricChargeRepositoryImpl } from './electric_charge_repository_impl';
+import { firstItems, firstOf } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: ElectricChargeRepository;
@@ -39,7 +40,7 @@ describe('ElectricChargeRepository requests', () => {
   });
 
   it('lists the latest completed charge first, with its car park reference', async () => {
-    const [latest, before] = valueOf(await repository.getCompletedElectricCharges(0)).content;
+    const [latest, before] = firstItems(valueOf(await repository.getCompletedElectricCharges(0)).content, 2);
     expect([latest.chargerId, latest.parkingReferenciaInterna, latest.tarifaId]).toEqual(['0ALC0101', 'ALC01', 'tarifa-ac-22']);
     expect(latest.fechaFin!.getTime()).toBeGreaterThan(before.fechaFin!.getTime());
     expect(latest.importePagado).toBeGreaterThan(0);
@@ -96,12 +97,12 @@ describe('reading charges', () => {
     ['absent', undefined],
     ['null', null],
   ])('a running charge with fechaFin %s has no end', async (_, fechaFin) => {
-    const [running] = valueOf(await readActive([{ ...withKey(charge, 'fechaFin', fechaFin), cargaFinalizada: false }]));
+    const running = firstOf(valueOf(await readActive([{ ...withKey(charge, 'fechaFin', fechaFin), cargaFinalizada: false }])));
     expect([running.fechaFin, running.cargaFinalizada]).toEqual([undefined, false]);
   });
 
   it('reads a start ending in "Z" as that UTC instant', async () => {
-    const [utc] = valueOf(await readActive([withKey(charge, 'fechaInicio', '2025-03-05T09:07:00Z')]));
+    const utc = firstOf(valueOf(await readActive([withKey(charge, 'fechaInicio', '2025-03-05T09:07:00Z')])));
     expect(utc.fechaInicio.getTime()).toBe(Date.UTC(2025, 2, 5, 9, 7));
   });
 

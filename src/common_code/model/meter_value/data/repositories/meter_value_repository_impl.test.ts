@@ -35,7 +35,7 @@ describe('MeterValueRepository requests', () => {
     });
     // One sample every ten seconds over 45 minutes, the newest first.
     expect(values).toHaveLength(45 * 6 + 1);
-    expect(values[0].timestamp.getTime()).toBeGreaterThan(values[1].timestamp.getTime());
+    expect(values[0]!.timestamp.getTime()).toBeGreaterThan(values[1]!.timestamp.getTime());
     expect(values.every((v) => v.metaData.unit === 'W' && v.metaData.transactionId === 48210 && v.metaData.phase === undefined)).toBe(true);
     expect(Math.max(...values.map((v) => v.value))).toBeLessThanOrEqual(22_000 * 1.03);
   });

@@ -6,6 +6,7 @@ import { answerNext, failureOf, signedInStandin, valueOf } from '../../../../../
 import { parkingSideRepositories, theRequest } from '../../../../../test_support/parking_side_test_support';
 import { PricePerWeek } from '../../domain/entities/price_per_week';
 import type { ProductRepository } from '../../domain/repositories/product_repository';
+import { itemAt } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: ProductRepository;
@@ -22,7 +23,7 @@ describe('ProductRepository requests', () => {
     const path = '/productosDto/obtenerProductosPorAparcamiento/pk-vigo-compostela';
     expect(theRequest(standin.world)).toMatchObject({ method: 'GET', path, query: '', body: '' });
     expect(products.map((p) => p.id)).toEqual(['prod-mensual-24h', 'prod-ticket-dia', 'prod-mensual-nocturno', 'prod-multiabonado-24h']);
-    const daily = products[1];
+    const daily = itemAt(products, 1);
     expect([daily.unidad, daily.pvp, daily.descuentoPromocion]).toEqual([TimeUnit.DAY, 9.5, 0]);
     expect(daily.preciosVariables).toContainEqual(new PricePerWeek({ numDias: 7, precio: 45.0 }));
   });

@@ -8,6 +8,7 @@ import { settled, valueOf } from '../../../../../test_support/reader_testing';
 import type { RunningStandin } from '../../../../../test_support/standin_server';
 import { PromotionTolbekDatasourceImpl } from '../datasources/promotion_tolbek_datasource';
 import { PromotionRepositoryImpl } from './promotion_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 const context = withSignedInStandin((config) => new PromotionRepositoryImpl(new RepositoryManager(), new PromotionTolbekDatasourceImpl(config, new GetManager())));
 let standin: RunningStandin;
@@ -29,9 +30,9 @@ describe('promotion repository against the stand-in', () => {
   });
 
   it('reads what has been used of an assigned promotion and its explained conditions', async () => {
-    const [welcome] = valueOf(await promotions.getPromotions(ObtainPromotionType.Activa));
+    const welcome = firstOf(valueOf(await promotions.getPromotions(ObtainPromotionType.Activa)));
     expect([welcome.tipo, welcome.cantidad, welcome.cantidadUtilizada]).toEqual([PromotionsType.TICKETLESS, 5, 2.5]);
-    expect(Object.keys(welcome.condicionesAplicar[0])).toEqual(['server_condicion_aplicar_parkings']);
+    expect(Object.keys(firstOf(welcome.condicionesAplicar))).toEqual(['server_condicion_aplicar_parkings']);
   });
 
   it('adds a promotion with a GET, answers the text as it came, and the promotion moves to the assigned list', async () => {

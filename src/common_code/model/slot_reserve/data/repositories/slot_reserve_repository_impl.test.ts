@@ -10,6 +10,7 @@ import { SlotReserveEntity } from '../../domain/entities/slot_reserve_entity';
 import type { SlotReserveRepository } from '../../domain/repositories/slot_reserve_repository';
 import { SlotReserveTolbekDatasourceImpl } from '../datasources/slot_reserve_tolbek_datasource';
 import { SlotReserveRepositoryImpl } from './slot_reserve_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: SlotReserveRepository;
@@ -39,7 +40,7 @@ afterEach(() => standin.close());
 
 describe('SlotReserveRepository requests', () => {
   it("lists the demo user's active reservation", async () => {
-    const [reserve] = valueOf(await repository.getActiveSlotReserve());
+    const reserve = firstOf(valueOf(await repository.getActiveSlotReserve()));
     expect(onlyRequest(standin.world)).toEqual({ method: 'GET', path: '/slotReserve/getActiveSlotReserve', query: '' });
     expect([reserve.id, reserve.idCargador, reserve.matriculaVehiculo, reserve.nombreAparcamiento, reserve.plazaOcupada]).toEqual([
       DEMO_SLOT_RESERVE_ID,

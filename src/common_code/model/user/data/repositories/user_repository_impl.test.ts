@@ -15,6 +15,7 @@ import { ClientEntity } from '../../../cliente/domain/entities/client_entity';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { UserTolbekDataSourceImpl } from '../datasources/user_tolbek_datasource';
 import { UserRepositoryImpl } from './user_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 const context = withSignedInStandin((config) => ({
   users: new UserRepositoryImpl(new RepositoryManager(), new UserTolbekDataSourceImpl(config, new GetManager(), new PostManager()), ActiveSession.instance),
@@ -225,7 +226,7 @@ describe('user and client repositories against the stand-in', () => {
 
   it('requests every call with the JSON content type and the stored token, the push token too', async () => {
     await users.updateSmartphoneToken('raw-token');
-    const [call] = standin.world.log.filter((entry) => entry.path.startsWith('/api/'));
+    const call = firstOf(standin.world.log.filter((entry) => entry.path.startsWith('/api/')));
     expect(call.contentType).toBe('application/json');
     expect(standin.world.userOfToken(call.authorization)?.id).toBe('u-demo');
     expect(demoUser().smartphoneId).toBe('raw-token');

@@ -14,6 +14,7 @@ import type { CreditCardEntity } from '../../../creditcard/domain/entities/credi
 import { VehicleEntity } from '../../domain/entities/vehicle_entity';
 import { VehicleTolbekDatasourceImpl } from '../datasources/vehicle_tolbek_datasource';
 import { VehicleRepositoryImpl } from './vehicle_repository_impl';
+import { firstItems, firstOf, itemAt } from '../../../../../test_support/list_items';
 
 const context = withSignedInStandin((config) => ({
   vehicles: new VehicleRepositoryImpl(new RepositoryManager(), new VehicleTolbekDatasourceImpl(config, new GetManager(), new PostManager(), new DeleteManager())),
@@ -63,7 +64,7 @@ describe('vehicle and card repositories against the stand-in', () => {
   it.each(cases)('%s', (_, run, request, result) => expectExchange(standin, run, request, result));
 
   it('lists the vehicles: the ticketless one with its card, the other with its stay in progress', async () => {
-    const [seat, zoe] = valueOf(await vehicles.getVehicles());
+    const [seat, zoe] = firstItems(valueOf(await vehicles.getVehicles()), 2);
     expect(apiCalls(standin)).toEqual([call('GET', '/vehiculosDto/obtenerVehiculos')]);
     expect([seat.matricula, seat.ticketLess, seat.tarjeta, seat.insideTicket?.matriculaVehiculo, seat.insideTicket?.nombreParking]).toEqual(['4821KLM', false, undefined, '4821KLM', 'Aparcamiento Praza de Compostela']);
     expect(seat.insideTicket?.duracionEstancia).toBeGreaterThan(100);
@@ -84,7 +85,7 @@ describe('vehicle and card repositories against the stand-in', () => {
       ['7302', CardCompany.MasterCard],
       ['7288', CardCompany.Visa],
     ]);
-    expect(Number(list[2].caducidad.slice(3))).toBe((new Date().getFullYear() - 1) % 100);
+    expect(Number(itemAt(list, 2).caducidad.slice(3))).toBe((new Date().getFullYear() - 1) % 100);
   });
 });
 
@@ -93,7 +94,7 @@ describe('state the stand-in keeps', () => {
     valueOf(await vehicles.createVehicle(clio));
     const created = valueOf(await vehicles.getVehicles()).find((v) => v.matricula === '1234 BCD');
     expect(created?.id).toBeDefined();
-    const [visa] = valueOf(await cards.getCreditCards());
+    const visa = firstOf(valueOf(await cards.getCreditCards()));
     valueOf(await vehicles.updateVehicle(created!.copyWith({ ticketLess: true, tarjeta: visa, modelo: 'Clio E-Tech' })));
     expect(valueOf(await vehicles.getVehiclesWithTickelessOn()).map((v) => [v.modelo, v.tarjeta?.id])).toContainEqual(['Clio E-Tech', '7301']);
     valueOf(await vehicles.deleteVehicle(created!.id!));
@@ -103,7 +104,7 @@ describe('state the stand-in keeps', () => {
   it('forgets a deleted card, and a vehicle paid by it loses its free access', async () => {
     valueOf(await cards.deleteCard('7301'));
     expect(valueOf(await cards.getCreditCards()).map((c) => c.id)).toEqual(['7302', '7288']);
-    const zoe = valueOf(await vehicles.getVehicles())[1];
+    const zoe = itemAt(valueOf(await vehicles.getVehicles()), 1);
     expect([zoe.ticketLess, zoe.tarjeta]).toEqual([false, undefined]);
   });
 

@@ -13,6 +13,7 @@ import type { ViajesBicicletaRepository } from '../../domain/repositories/viajes
 import { BicycleTripType } from '../models/bicycle_trip_type';
 import { ViajesBicicletaTolbekDatasourceImpl } from '../datasources/viajes_bicicleta_tolbek_datasource';
 import { ViajesBicicletaRepositoryImpl } from './viajes_bicicleta_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: ViajesBicicletaRepository;
@@ -45,7 +46,7 @@ describe('ViajesBicicletaRepository requests', () => {
 
   it('the past rentals carry their tariff and cost; reservations have no tariff', async () => {
     const trips = [...valueOf(await repository.getViajesAntiguos(0)).content, ...valueOf(await repository.getViajesAntiguos(1)).content];
-    const [latest] = trips;
+    const latest = firstOf(trips);
     // The latest: bicycle 1021, 34 minutes at 3 euros an hour.
     expect([latest.bicicleta.idDorvane, latest.tipo, latest.coste, latest.nombreEstacionOrigen]).toEqual([1021, BicycleTripType.ALQUILER, 1.7, 'Estación Luceros']);
     expect(trips.filter((t) => t.tipo === BicycleTripType.RESERVA).map((t) => t.tarifa)).toEqual([undefined, undefined]);
@@ -54,7 +55,7 @@ describe('ViajesBicicletaRepository requests', () => {
   it('unlocks a trip: release from the bench, then the padlock, trip in the path and padlock in the query', async () => {
     const rentals = build(standin, (config, _get, post) => new BicycleTolbekDatasourceImpl(config, post), (m, d) => new BicycleRepositoryImpl(m, d));
     await rentals.rentBicicleLockingItPaying('1', 1022, demoCards(standin.world).usable);
-    const [trip] = valueOf(await repository.getViajesActivos());
+    const trip = firstOf(valueOf(await repository.getViajesActivos()));
     expect([trip.tipo, trip.bicicleta.estado, trip.tarifa?.precioHora, trip.fechaFin]).toEqual([BicycleTripType.ALQUILER, EstadoBicicletaEnum.ALQUILADA_ANCLADA, 3, undefined]);
     const padlock = trip.bicicleta.candadoId;
 
@@ -141,7 +142,7 @@ describe('reading trips', () => {
     ['absent', undefined],
     ['null', null],
   ])('a trip with "tarifa" and "fechaFin" %s has them empty', async (_, value) => {
-    const [read] = valueOf(await readActive([withKey(withKey(trip, 'tarifa', value), 'fechaFin', value)]));
+    const read = firstOf(valueOf(await readActive([withKey(withKey(trip, 'tarifa', value), 'fechaFin', value)])));
     expect([read.tarifa, read.fechaFin]).toEqual([undefined, undefined]);
   });
 

@@ -14,6 +14,7 @@ import type { ZonaRepository } from '../../domain/repositories/zona_repository';
 import { EstadoBancadaEnum } from '../models/estado_bancada_enum';
 import { ZonaTolbekDatasourceImpl } from '../datasources/zona_tolbek_datasource';
 import { ZonaRepositoryImpl } from './zona_repository_impl';
+import { firstOf } from '../../../../../test_support/list_items';
 
 let standin: RunningStandin;
 let repository: ZonaRepository;
@@ -32,7 +33,7 @@ describe('ZonaRepository requests', () => {
   it('reads the zone of a car park with its benches, bicycles and fees', async () => {
     const zone = valueOf(await repository.getZonaBicicletasByParking('1'));
     expect(onlyRequest(standin.world)).toEqual({ method: 'GET', path: '/bicicletas/getZonaBicicletasByParking/1', query: '' });
-    const [station] = zone.estaciones;
+    const station = firstOf(zone.estaciones);
     expect([zone.nombre, zone.estaciones.length, station.nombre, station.minutosBloqueo]).toEqual(['Zona bici Luceros', 1, 'Estación Luceros', 15]);
     expect(station.bancadas.map((b) => [b.estado.name, b.bicicleta?.idDorvane, b.bicicleta?.estado.name])).toEqual([
       ['OCUPADA', 1021, 'ANCLADA_EN_SU_ESTACION'],
@@ -136,13 +137,13 @@ describe('reading a zone (all or nothing)', () => {
     ['absent', undefined],
     ['null', null],
   ])('benches and reservation fees %s read as none', async (_, value) => {
-    const [read2] = valueOf(await read(withKey(zone, 'estaciones', [withKey(withKey(station, 'bancadas', value), 'tarifasReserva', value)]))).estaciones;
+    const read2 = firstOf(valueOf(await read(withKey(zone, 'estaciones', [withKey(withKey(station, 'bancadas', value), 'tarifasReserva', value)]))).estaciones);
     expect([read2.bancadas, read2.tarifasReserva]).toEqual([[], []]);
   });
 
   it('a bench with "bicicleta": null is empty, and a zone without stations has none', async () => {
     const empty = withKey(bench, 'bicicleta', null);
-    expect(valueOf(await read(withKey(zone, 'estaciones', [withKey(station, 'bancadas', [empty])]))).estaciones[0].bancadas[0].bicicleta).toBeUndefined();
+    expect(firstOf(firstOf(valueOf(await read(withKey(zone, 'estaciones', [withKey(station, 'bancadas', [empty])]))).estaciones).bancadas).bicicleta).toBeUndefined();
     expect(valueOf(await read(withKey(zone, 'estaciones', []))).estaciones).toEqual([]);
   });
 

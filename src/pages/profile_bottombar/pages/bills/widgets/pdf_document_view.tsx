@@ -104,7 +104,7 @@ export function PdfDocumentView({ bytes, label, onFailed }: Props) {
     return () => observer.disconnect();
   }, []);
 
-  const pageWidth = Math.max(width - 2 * PAGE_GAP, 0) * ZOOMS[zoom];
+  const pageWidth = Math.max(width - 2 * PAGE_GAP, 0) * (ZOOMS[zoom] ?? ZOOMS[0]);
   const texts = toolkitTexts();
   return (
     <div className="dv-pdf-view" data-testid="bills.pdf">
