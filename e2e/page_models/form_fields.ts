@@ -12,13 +12,13 @@ export class FormFields<Name extends string> {
     private readonly specs: Record<Name, FieldSpec>,
   ) {}
 
-  private spec(name: Name): FieldSpec {
+  private fieldOf(name: Name): FieldSpec {
     return this.specs[name];
   }
 
   /** The control itself: the text box, the chooser's button (named by its label and its value) or the switch. */
   control(name: Name): Locator {
-    const { kind, label } = this.spec(name);
+    const { kind, label } = this.fieldOf(name);
     const scope = this.scope();
     if (kind === 'text') return scope.getByRole('textbox', { name: label, exact: true });
     if (kind === 'switch') return scope.getByRole('switch', { name: label, exact: true });
@@ -36,7 +36,7 @@ export class FormFields<Name extends string> {
   /** What a chooser shows as chosen: its name less its label. */
   async chosen(name: Name): Promise<string> {
     const text = (await this.control(name).textContent()) ?? '';
-    return text.slice(this.spec(name).label.length).trim();
+    return text.slice(this.fieldOf(name).label.length).trim();
   }
 
   async isMarked(name: Name): Promise<boolean> {
