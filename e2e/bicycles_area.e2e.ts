@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AboutPageModel } from './page_models/about_page';
 import { AppDialogModel } from './page_models/app_dialog';
 import { AssistanceTicketPageModel } from './page_models/assistance_ticket_page';
-import { BicyclesAreaModel, BicyclesGateDialogModel, BicyclesTripsTabModel } from './page_models/bicycles_area';
+import { BicyclesAreaModel, BicyclesGateDialogModel, BicyclesGuideTabModel, BicyclesTripsTabModel } from './page_models/bicycles_area';
 import { BicycleRentPageModel, BlockBikePageModel, PreauthorizePaymentPageModel, QuitBicycleFromBenchModel } from './page_models/bicycles_rent_pages';
 import { BicyclesStationPageModel } from './page_models/bicycles_station_page';
 import { LoginPageModel } from './page_models/login_page';
@@ -93,9 +93,9 @@ describe('the bicycles area', () => {
     await journey.openSignedIn();
     await area().open();
     await area().tab('Cómo se usa').click();
-    const guide = page.getByRole('tabpanel', { name: 'Cómo se usa', exact: true });
-    await guide.getByRole('heading', { name: 'Ajusta el sillín' }).waitFor();
-    expect(await guide.getByRole('heading', { level: 2 }).count()).toBe(5);
+    const guide = new BicyclesGuideTabModel(page);
+    await guide.step('Ajusta el sillín').waitFor();
+    expect(await guide.stepHeadings.count()).toBe(5);
   });
 });
 

@@ -42,7 +42,7 @@ describe('the bicycles map', () => {
       await map.marker(LUCEROS).click();
       const stations = await new BicyclesStationPageModel(page).shown();
       await stations.station.waitFor();
-      expect(await stations.station.getByRole('heading', { name: 'Estación Luceros', exact: true }).count()).toBe(1);
+      expect(await stations.stationHeading('Estación Luceros').count()).toBe(1);
       // The chooser offers the car parks with bicycles, the one tapped chosen.
       expect(await stations.parkingField.textContent()).toContain(LUCEROS);
       await stations.leave();

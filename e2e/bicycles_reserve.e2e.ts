@@ -107,7 +107,7 @@ describe('a reservation of several bicycles for several days', () => {
     const pay = await new PayBikeReservePageModel(page).shown();
     expect(await pay.message.textContent()).toBe('Al confirmar se cobrarán 54.00 € en tu tarjeta por la reserva.');
     expect(await pay.totals()).toEqual(['Total54.00€', 'Total54.00€']);
-    await pay.card.getByText(/\*{4}/).waitFor();
+    await pay.cardChosen();
     await pay.confirmButton.click();
     await pay.termsError.waitFor();
     await pay.conditionsBox.check();

@@ -34,7 +34,7 @@ const reads = async () => [(await journey.apiCalls(SUBSCRIPTIONS_PATH)).length, 
 async function openHome(): Promise<ParkingHomeModel> {
   await journey.openSignedIn();
   const home = await new ParkingHomeModel(page).shown();
-  await home.stays.getByRole('progressbar').waitFor({ state: 'detached' });
+  await home.staysRead();
   return home;
 }
 
@@ -170,7 +170,7 @@ describe('the active stays', () => {
     expect(await home.vehicleModel(ZOE)).toBe('Renault Zoe');
     // A backend that takes the change.
     await standin.control.answerNext('/vehiculosDto/modificarVehiculo/veh-0002', 200, '');
-    await sheet.modelSheet.getByRole('button', { name: 'Listo', exact: true }).click();
+    await sheet.confirmModel();
     await sheet.modelSheet.waitFor({ state: 'detached' });
     expect(await home.vehicleModel(ZOE)).toBe('Renault Zoe E-Tech');
   });
@@ -196,7 +196,7 @@ describe('the active stays', () => {
     await success.leave();
     await (await new TicketsListPageModel(page).shown()).leave();
     const paid = await openZoeSheet(await home.shown());
-    await paid.stay.getByText('Estancia pagada', { exact: true }).waitFor();
+    await paid.paidStayNote.waitFor();
     expect(await paid.freeAccessCard.row.textContent()).toContain('0127');
     expect(await journey.apiCalls('/vehiculosDto/modificarVehiculo/veh-0002')).toHaveLength(1);
   });
@@ -207,7 +207,7 @@ describe('the refresh of the stays', () => {
     await journey.context.clock.install();
     const home = await openHome();
     expect(await reads()).toEqual([1, 1]);
-    const carousel = home.stays.getByTestId('parking.stays.carousel');
+    const carousel = home.carousel;
     await carousel.evaluate((element) => element.setAttribute('data-first', 'yes'));
     await page.clock.runFor(60_000);
     await expect.poll(reads).toEqual([2, 2]);

@@ -1,10 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CODES } from '../backend_standin/domains/parking_side/seed';
+import { AccountFormPageModel } from './page_models/account_form_page';
+import { AccountPageModel } from './page_models/account_page';
 import { AppDialogModel } from './page_models/app_dialog';
+import { DiscountsPageModel } from './page_models/discounts_page';
 import { PayTicketPageModel, PayTicketSuccessPageModel } from './page_models/pay_ticket_pages';
 import { ScanArticlePageModel, ScanDialogModel } from './page_models/scan_article_page';
 import { ScannerScreenModel } from './page_models/scanner_screen';
+import { SubscriptionsPageModel } from './page_models/subscriptions_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { TicketPreviewPageModel } from './page_models/ticket_preview_page';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
@@ -128,12 +132,12 @@ describe('the scan', () => {
 
   it('a subscription document leads to the subscriptions list', async () => {
     await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.subscriptionDocument);
-    await page.getByRole('banner').getByRole('heading', { name: 'Abonos', exact: true }).waitFor();
+    await new SubscriptionsPageModel(page).root.waitFor();
   });
 
   it('a discount ticket ("5-") leads to the discount tickets of the profile area', async () => {
     await (await openScanner(await tickets().openFromParkingHome())).read(DEMO_CODES.discountTicket);
-    await page.getByRole('banner').getByRole('heading', { name: 'Descuentos', exact: true }).waitFor();
+    await new DiscountsPageModel(page).root.waitFor();
     expect(await new TemplatePageModel(page).isAreaSelected(3)).toBe(true);
   });
 
@@ -170,10 +174,11 @@ describe('the scan', () => {
     expect(await scanDialog().says()).toContain('completa tus datos de facturación');
     expect(await scanner().root.count()).toBe(0);
     await scanDialog().confirmButton.click();
-    await page.getByRole('banner').getByRole('heading', { name: 'Datos de facturación', exact: true }).waitFor();
+    const billing = new AccountFormPageModel(page, 'billing');
+    await billing.root.waitFor();
     expect(await new TemplatePageModel(page).isAreaSelected(3)).toBe(true);
-    await page.getByRole('banner').getByRole('button', { name: 'Atrás' }).last().click();
-    await page.getByRole('banner').getByRole('heading', { name: 'Mi cuenta', exact: true }).waitFor();
+    await billing.back();
+    await new AccountPageModel(page).root.waitFor();
   });
 });
 
@@ -338,9 +343,9 @@ describe('the vehicle sheet', () => {
     const vehicles = await new VehiclesListPageModel(page).shown();
     await vehicles.open('4821KLM');
     const sheet = await new VehiclesSheetModel(page, '4821KLM').shown();
-    await expect.poll(async () => (await sheet.stay.getByRole('button', { name: /método de pago/i }).textContent()) ?? '').toContain('0127');
+    await expect.poll(async () => (await sheet.stayCard.row.textContent()) ?? '').toContain('0127');
     await page.screenshot({ path: 'test-results/vehicle-sheet-stay.png' });
-    await sheet.stay.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await sheet.payStay();
     const success = await new PayTicketSuccessPageModel(page).shown();
     expect(JSON.parse((await calls(PAY_PATH))[0]?.body ?? '{}')).toMatchObject({ ticketId: '4102', usuarioId: 'u-demo' });
     await success.leave();

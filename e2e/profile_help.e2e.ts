@@ -38,7 +38,7 @@ describe('help', () => {
     const help = await openHelp();
     await help.toggle(header('error'));
     await help.toggle(header('bills'));
-    await help.body(header('bills')).getByText(es.frequent_questions_bills_description, { exact: true }).waitFor();
+    await help.answer(header('bills'), es.frequent_questions_bills_description).waitFor();
     expect(await help.openHeaders()).toEqual([header('error'), header('bills')]);
     await page.screenshot({ path: 'test-results/profile-help-open.png' });
     await help.toggle(header('error'));

@@ -145,6 +145,24 @@ export class ActiveTripCardModel {
   }
 }
 
+/** The how-to tab: the guide's steps, each under a heading of its own. */
+export class BicyclesGuideTabModel {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByRole('tabpanel', { name: 'Cómo se usa', exact: true });
+  }
+
+  step(title: string) {
+    return this.root.getByRole('heading', { name: title });
+  }
+
+  /** The headings of the guide's steps. */
+  get stepHeadings() {
+    return this.root.getByRole('heading', { level: 2 });
+  }
+}
+
 /** The full-screen scanning screen, driven through the scanner's test adapter instead of the camera. */
 export class CodeScanScreenModel extends ScreenModel {
   constructor(page: Page) {

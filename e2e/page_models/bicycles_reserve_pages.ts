@@ -81,6 +81,11 @@ export class PayBikeReservePageModel extends ScreenModel {
     return this.page.getByTestId('bikes.reserve.pay.card');
   }
 
+  /** Waits until the chosen card shows its masked number. */
+  async cardChosen() {
+    await this.card.getByText(/\*{4}/).waitFor();
+  }
+
   get confirmButton() {
     return this.page.getByRole('button', { name: 'Confirmar', exact: true });
   }

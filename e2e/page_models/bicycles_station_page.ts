@@ -28,6 +28,11 @@ export class BicyclesStationPageModel extends ScreenModel {
     return this.page.getByRole('region', { name: /^Estación/ });
   }
 
+  /** The station's heading, "Estación" and its name. */
+  stationHeading(name: string) {
+    return this.station.getByRole('heading', { name, exact: true });
+  }
+
   async figures(): Promise<{ available: string; free: string }> {
     const badges = this.station.getByTestId('bikes.station.available');
     return { available: (await badges.textContent()) ?? '', free: (await this.station.getByTestId('bikes.station.free').textContent()) ?? '' };

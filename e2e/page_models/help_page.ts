@@ -43,6 +43,11 @@ export class HelpPageModel extends ScreenModel {
     return this.page.getByRole('region', { name, exact: true });
   }
 
+  /** A text of an open panel's answer. */
+  answer(name: string, text: string) {
+    return this.body(name).getByText(text, { exact: true });
+  }
+
   /** The channel's address in the first panel. */
   videoLink(url: string) {
     return this.body(es.youtube_chanel).getByRole('link', { name: url, exact: true });

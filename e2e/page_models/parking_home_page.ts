@@ -33,8 +33,18 @@ export class ParkingHomeModel extends ScreenModel {
   /** Waits until the stays are read (their spinner gone) and answers the section's outline. */
   async staysOutline(): Promise<string> {
     await this.stays.waitFor();
-    await this.stays.getByRole('progressbar').waitFor({ state: 'detached' });
+    await this.staysRead();
     return this.stays.ariaSnapshot();
+  }
+
+  /** Waits until the stays are read: their spinner gone. */
+  async staysRead() {
+    await this.spinner.waitFor({ state: 'detached' });
+  }
+
+  /** The carousel of the stays' cards (a scroller with no name of its own). */
+  get carousel() {
+    return this.stays.getByTestId('parking.stays.carousel');
   }
 
   // The cards are the carousel's items: vehicles and subscriptions, each a button named by what it shows.

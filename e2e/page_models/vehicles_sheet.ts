@@ -19,6 +19,11 @@ export class VehiclesSheetModel extends NamedDialogModel {
     return this.root.getByTestId('vehicles.qr.stay');
   }
 
+  /** The stay's note once it is paid. */
+  get paidStayNote() {
+    return this.stay.getByText('Estancia pagada', { exact: true });
+  }
+
   get modelSheet() {
     return this.page.getByRole('dialog', { name: 'Editar modelo', exact: true });
   }
@@ -29,6 +34,11 @@ export class VehiclesSheetModel extends NamedDialogModel {
     await this.modelSheet.waitFor();
     await expectAccessible(this.page, 'the model sheet');
     await this.modelSheet.getByRole('textbox', { name: 'Modelo', exact: true }).fill(model);
+    await this.confirmModel();
+  }
+
+  /** Taps the model sheet's "Listo", which sends the model typed. */
+  async confirmModel() {
     await this.modelSheet.getByRole('button', { name: 'Listo', exact: true }).click();
   }
 
