@@ -77,9 +77,9 @@ function firstScreenPreloads(): Plugin {
 
 /**
  * What a signed-in start loads besides the start chunk: the page of the first area (the template always opens on
- * parking) and the registrations its entry installs. Every signed-in session loads them, so they go out as two
- * files (the account registrations apart, as the pages before sign-in use them too) rather than forty small shared
- * chunks, each of which costs the phone a request, a preload link and a module record.
+ * parking) and the registrations its entry installs. Every signed-in session loads them, so they go out as a few
+ * files rather than seventy small shared chunks, each of which costs the phone a request, a preload link and a
+ * module record.
  */
 const FIRST_AREA_ROOTS = [
   'src/pages/parking_bottombar/accesses_page.tsx',
@@ -129,7 +129,8 @@ function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf 
       else result.set(module, beforeSignIn.has(module) ? 'shared_forms' : 'first_area');
     }
     for (const module of account) if (!start.has(module)) result.set(module, 'account_registrations');
-    // The start's own modules stay in its chunk, which index.html preloads.
+    // The start's own modules stay in its chunk, which index.html preloads: next to named chunks, the ones they
+    // share would split off into small chunks of their own.
     for (const module of start) if (!entry.has(module)) result.set(module, 'start_app');
     return result;
   };
@@ -152,6 +153,8 @@ export default defineConfig({
       // (not function names, which would cost a tenth of the start-up script).
       output: {
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        // The names already cover whole static closures; a group pulling in dependencies itself would move React
+        // and the start's modules into the area's chunks, and the login page would load them.
         codeSplitting: { groups: [{ name: startChunkNames(), debugName: 'signed-in start', includeDependenciesRecursively: false }] },
       },
     },
