@@ -26,7 +26,7 @@ const FIRST_SCREEN_FONT = 'manrope-latin-500-normal.woff2';
 /** The chunk of a module and the chunks it imports, with their style sheets; the entry (already loading) left out. */
 function chunksOf(modulePath: string, bundle: Rollup.OutputBundle): { scripts: Set<string>; styles: Set<string> } {
   const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
-  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${modulePath}`));
+  const start = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${modulePath}`)));
   if (!start) throw new Error(`${modulePath} is not a chunk of its own`);
   const scripts = new Set<string>();
   const styles = new Set<string>();
@@ -75,6 +75,71 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/**
+ * What a signed-in start loads besides the start chunk: the page of the first area (the template always opens on
+ * parking) and the registrations its entry installs. Every signed-in session loads them, so they go out as a few
+ * files rather than seventy small shared chunks, each of which costs the phone a request, a preload link and a
+ * module record.
+ */
+const FIRST_AREA_ROOTS = [
+  'src/pages/parking_bottombar/accesses_page.tsx',
+  ...['payment_means', 'parking_base', 'parking_tickets', 'subscriptions', 'maps'].map((group) => `src/core/dependency_injection/${group}_registrations.ts`),
+];
+const ACCOUNT_REGISTRATIONS = 'src/core/dependency_injection/account_registrations.ts';
+/** The pages the login page opens: what they share with the first area stays out of its chunk. */
+const BEFORE_SIGN_IN_PAGES = ['src/pages/register/register_user_page_1.tsx', 'src/pages/reset_password/reset_password_page.tsx', 'src/pages/profile_bottombar/pages/about/about_page.tsx'];
+
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+/** The modules the roots load statically, the roots included. */
+function staticClosure(roots: readonly string[], info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const imported of info(id)?.importedIds ?? []) visit(imported);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
+/** Names the chunk of the modules of a signed-in start; the other modules are left to the automatic split. */
+function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf }) => string | null {
+  let names: Map<string, string> | undefined;
+  const chunkNames = (info: ModuleInfoOf) => {
+    const root = process.cwd().replace(/\\/g, '/');
+    const closure = (...paths: string[]) =>
+      staticClosure(
+        paths.map((path) => {
+          if (!info(`${root}/${path}`)) throw new Error(`${path} is not in the build: the start's chunk names need updating`);
+          return `${root}/${path}`;
+        }),
+        info,
+      );
+    const entry = closure('src/main.tsx');
+    const start = closure(APP_START);
+    const account = closure(ACCOUNT_REGISTRATIONS);
+    const beforeSignIn = closure(...BEFORE_SIGN_IN_PAGES);
+    const result = new Map<string, string>();
+    for (const module of closure(...FIRST_AREA_ROOTS)) {
+      if (start.has(module) || account.has(module)) continue;
+      // Two parts go apart, as they are also loaded before anyone has signed in: the libraries (the start's platform
+      // adapters load the push and store plugins on a phone) and what the pages before sign-in share with the area.
+      if (module.includes('/node_modules/')) result.set(module, 'platform_libraries');
+      else result.set(module, beforeSignIn.has(module) ? 'shared_forms' : 'first_area');
+    }
+    for (const module of account) if (!start.has(module)) result.set(module, 'account_registrations');
+    // The start's own modules stay in its chunk, which index.html preloads: next to named chunks, the ones they
+    // share would split off into small chunks of their own.
+    for (const module of start) if (!entry.has(module)) result.set(module, 'start_app');
+    return result;
+  };
+  return (id, context) => {
+    names ??= chunkNames((module) => context.getModuleInfo(module));
+    return names.get(id.replace(/\\/g, '/')) ?? null;
+  };
+}
+
 export default defineConfig({
   plugins: [react(), productionSettingsGuard(), firstScreenPreloads()],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -86,7 +151,12 @@ export default defineConfig({
     rolldownOptions: {
       // The bloc observer prints the class names of events, states and failures: the minifier keeps class names
       // (not function names, which would cost a tenth of the start-up script).
-      output: { minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } } },
+      output: {
+        minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        // The names already cover whole static closures; a group pulling in dependencies itself would move React
+        // and the start's modules into the area's chunks, and the login page would load them.
+        codeSplitting: { groups: [{ name: startChunkNames(), debugName: 'signed-in start', includeDependenciesRecursively: false }] },
+      },
     },
   },
 });

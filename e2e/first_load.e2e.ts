@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { IntroPageModel } from './page_models/intro_page';
 import { LoginPageModel } from './page_models/login_page';
+import { RegisterPageModel } from './page_models/register_page';
+import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
 import { DEMO_EMAIL, DEMO_PASSWORD, presetStore } from './support/app_session';
 import { recordRequests, watchForTestId } from './support/first_load';
@@ -15,8 +17,9 @@ usePhoneSession(async (session) => {
   ({ context, page } = session);
 });
 
-// The production build's start: the entry (React) and the app's start chunk, nothing a first screen does not use.
-const START_CHUNKS = ['index', 'start_app'];
+// The production build's start: the entry (React), the bundler's shared helpers and the app's start chunk, nothing
+// a first screen does not use.
+const START_CHUNKS = ['index', 'rolldown-runtime', 'start_app'];
 
 describe('the first load of the production build', () => {
   it('shows login at once to a returning user without a session, with the start chunks only and class names intact', async () => {
@@ -68,6 +71,21 @@ describe('the first load of the production build', () => {
     await new TemplatePageModel(page).root.waitFor();
     expect(requests.scripts()).toContain('util_crypto');
     expect(requests.tables()).toEqual(['/locale/i18n_es.json']);
+  });
+
+  it('opens the sign-up and the password reset from the login page without the code of the areas', async () => {
+    await presetStore(context, { seenInitialHelp: true });
+    const requests = recordRequests(page);
+    await page.goto('/');
+    const login = new LoginPageModel(page);
+    await login.email.waitFor();
+    await login.openRegistration();
+    await (await new RegisterPageModel(page, 1).shown()).leave();
+    await login.openPasswordReset();
+    await new ResetPasswordPageModel(page).shown();
+    await page.waitForLoadState('networkidle');
+    expect(requests.scripts()).toContain('account_registrations');
+    expect(requests.scripts()).not.toContain('first_area');
   });
 
   it('ships the Latin faces of Manrope only', () => {

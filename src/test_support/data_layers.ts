@@ -4,6 +4,7 @@ import { GetManager } from '../common_code/core/network/request/get_manager';
 import { PatchManager } from '../common_code/core/network/request/patch_manager';
 import { PostManager } from '../common_code/core/network/request/post_manager';
 import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
+import { ConnectivityProbe } from '../common_code/core/network/connection_checker';
 import { ActiveSession } from '../common_code/core/session/active_session';
 import { ServiceLocator, type Registrations, type ServiceToken } from '../core/dependency_injection/service_locator';
 
@@ -21,7 +22,7 @@ export function dataLayersOver(config: AppConfig, online?: () => boolean): Pick<
   const locator = new ServiceLocator();
   locator.registerLazySingleton(AppConfig, () => config);
   locator.registerLazySingleton(ActiveSession, () => ActiveSession.instance);
-  locator.registerLazySingleton(RepositoryManager, () => (online ? new RepositoryManager(async () => online()) : new RepositoryManager()));
+  locator.registerLazySingleton(RepositoryManager, () => (online ? new RepositoryManager(new ConnectivityProbe(async () => online())) : new RepositoryManager()));
   locator.registerLazySingleton(GetManager, () => new GetManager());
   locator.registerLazySingleton(PostManager, () => new PostManager());
   locator.registerLazySingleton(PatchManager, () => new PatchManager());

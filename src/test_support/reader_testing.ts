@@ -1,6 +1,7 @@
 // Test support for the JSON model readers and repository results: one key of a valid answer broken at a time.
 import { FailureOr } from '../common_code/core/error/failure_or';
 import { RepositoryManager } from '../common_code/core/network/request/repository_manager';
+import { ConnectivityProbe } from '../common_code/core/network/connection_checker';
 
 type Json = unknown;
 
@@ -33,7 +34,7 @@ export function brokenRequiredKeys(json: Json, paths: readonly (readonly (string
 
 /** Reads an answer the way a repository does: a reader that throws gives the failure the frame makes of it. */
 export function readThroughFrame<T>(read: () => T): Promise<FailureOr<T>> {
-  return new RepositoryManager(async () => true).doRequestIfConnectedAndUpdated(async () => read());
+  return new RepositoryManager(new ConnectivityProbe(async () => true)).doRequestIfConnectedAndUpdated(async () => read());
 }
 
 export type Settled<T> = { failure: string } | { value: T };

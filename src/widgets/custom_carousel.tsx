@@ -4,8 +4,8 @@ import '../styles/subscriptions.css';
 
 interface Props {
   readonly items: readonly ReactNode[];
-  /** Of the items, in CSS pixels. */
-  readonly height: number;
+  /** Of the items: CSS pixels, or a CSS length. */
+  readonly height: number | string;
   /** Dots light on a dark theme. */
   readonly dark?: boolean;
   readonly testId?: string;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RepositoryManager } from '../network/request/repository_manager';
+import { ConnectivityProbe } from '../network/connection_checker';
 import { JsonReader, JsonShapeError } from './json_reader';
 import {
   addCalendarDays,
@@ -96,7 +97,7 @@ describe('parseBackendDate', () => {
   it('an impossible date in an answer is reported by the reader and becomes UnknownFailure in the repository frame', async () => {
     const read = () => JsonReader.of({ fecha: '2024-02-31T10:00' }, 'notificacion').dateTime('fecha');
     expect(read).toThrow(JsonShapeError);
-    const result = await new RepositoryManager(async () => true).doRequestIfConnectedAndUpdated(async () => read());
+    const result = await new RepositoryManager(new ConnectivityProbe(async () => true)).doRequestIfConnectedAndUpdated(async () => read());
     expect(result.fold((failure) => failure.kind, () => 'a value')).toBe('UnknownFailure');
   });
 });

@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../backend_standin/world';
 import { GlobalTranslations } from '../../../common_code/core/languages/global_translations';
 import { Failure401 } from '../../../common_code/core/error/failures/request_failures';
 import { Logger } from '../../../common_code/core/utils/logger';
+import { fetchTransport, setDefaultTransport } from '../../../platform/http_client';
 import { BrowserPushMessaging } from '../../../platform/push_messaging';
 import { renewingRequestLayer } from '../../../test_support/renewing_request_layer';
 import { startStandin, type RunningStandin } from '../../../test_support/standin_server';
@@ -14,6 +15,7 @@ import { EventAuthAppStarted, EventAuthLoggedOut, EventAuthSessionExpired } from
 import {
   AuthenticationInitial,
   AuthStateAuthenticated,
+  AuthStateNoInternet,
   AuthStateSessionExpired,
   AuthStateUnauthenticated,
   type AuthenticationState,
@@ -28,7 +30,10 @@ beforeEach(async () => {
   translations = new GlobalTranslations(() => standin.session.preferences, async () => '{}');
   await translations.initialize();
 });
-afterEach(() => standin.close());
+afterEach(async () => {
+  setDefaultTransport(undefined);
+  await standin.close();
+});
 
 function bloc(pushToken: string | undefined) {
   // Wired as the app wires it: a refused renewal tells this very bloc that the session is over.
@@ -70,6 +75,36 @@ describe('AuthenticationBloc against the stand-in', () => {
     expect(body.versionUltimaConexion).toBe('1.0.0');
     expect(standin.session.currentUser?.versionUltimaConexion).toBe('1.0.0');
     expect(await standin.session.hasVersion()).toBe('1.0.0');
+  });
+
+  it('sends one probe for the start\'s two checks, and probes again for what follows', async () => {
+    const { authentication, repository } = bloc(undefined);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    const start = ['/probe', '/api/usuario/appCurrentVersion', '/api/usuario/obtenerUsuarioCompleto'];
+    expect(standin.world.log.map((entry) => entry.path).slice(0, 3)).toEqual(start);
+    // Once the sign-in's own requests are answered, an operation asks a probe of its own again.
+    for (let i = 0; i < 100 && standin.session.currentUser?.versionUltimaConexion !== '1.0.0'; i++) await new Promise((r) => setTimeout(r, 20));
+    standin.world.log.length = 0;
+    await repository.getVersion();
+    expect(standin.world.log.map((entry) => entry.path)).toEqual(['/probe', '/api/usuario/appCurrentVersion']);
+  });
+
+  it('a start whose network is gone after the version check ends offline, as if the user load had probed first', async () => {
+    // The version answer is the last one that arrives: from then on nothing reaches the network, the probe included.
+    let gone = false;
+    setDefaultTransport(async (request, options) => {
+      if (gone) throw new TypeError('Failed to fetch');
+      const answer = await fetchTransport(request, options);
+      if (request.url.endsWith('/usuario/appCurrentVersion')) gone = true;
+      return answer;
+    });
+    const { authentication } = bloc(undefined);
+    const states: AuthenticationState[] = [];
+    authentication.subscribe((state) => states.push(state));
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => !(state instanceof AuthenticationInitial));
+    expect(states.map((state) => state.constructor)).toEqual([AuthStateNoInternet]);
   });
 
   it('sends no push token when the platform gives none', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../../../test_support/standin_server';
 import { FailureOr } from '../../error/failure_or';
 import {
@@ -82,6 +82,28 @@ describe('RepositoryManager', () => {
       throw new TypeError('boom');
     });
     expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
+  });
+});
+
+describe('RepositoryManager on an online answer from a moment ago', () => {
+  /** A connectivity whose check answers online as given before, and whose fresh probe answers `now`. */
+  const heldOnline = (reused: boolean, now: boolean) => {
+    const connectivity = { fresh: vi.fn(async () => now), check: async () => ({ online: true, reused }) };
+    return { manager: new RepositoryManager(connectivity), connectivity };
+  };
+  const unreachable = () => new GetManager().makeGetRequest('http://127.0.0.1:9/api/usuario/obtenerUsuarioCompleto');
+
+  it.each([
+    ['a call that reached nothing, offline now', true, unreachable, false, NoInternetFailure, 1],
+    ['a call that reached nothing, online now', true, unreachable, true, UnknownFailure, 1],
+    ['a call answered 404', true, () => get('status'), false, Failure404, 0],
+    ['a call that reached nothing after its own probe', false, unreachable, false, UnknownFailure, 0],
+  ])('%s', async (_case, reused, call, now, failure, freshProbes) => {
+    answerNext('/status', 404);
+    const { manager, connectivity } = heldOnline(reused, now);
+    const result = await manager.doRequestIfConnectedAndUpdated(call);
+    expect(failureOf(result)?.constructor).toBe(failure);
+    expect(connectivity.fresh).toHaveBeenCalledTimes(freshProbes);
   });
 });
 

@@ -21,8 +21,8 @@ import { inUseSubscriptions, type InUseSubscriptions } from './in_use_subscripti
 import { NoStays } from './no_stays';
 import '../../../../styles/parking_home.css';
 
-/** Of the screen's height, as the carousel is tall. */
-const CAROUSEL_SHARE = 0.3;
+/** As tall as three tenths of the screen, told in CSS: reading the window's height while drawing would lay the page out. */
+const CAROUSEL_HEIGHT = '30dvh';
 
 /**
  * The middle of the parking home: every vehicle with free access inside a car park and every subscription in use,
@@ -63,7 +63,6 @@ export function ActiveStays() {
   });
 
   const loading = subscriptionsState instanceof SubscriptionsLoading || vehiclesState instanceof VehiclesLoading;
-  const height = Math.round(window.innerHeight * CAROUSEL_SHARE);
   const cards = [
     ...vehicles.map((vehicle, index) => <FreeAccess key={`vehicle-${vehicle.id ?? index}`} vehicle={vehicle} />),
     ...subscriptions.inUse.map(({ subscription, ...values }, index) => (
@@ -74,12 +73,12 @@ export function ActiveStays() {
   let content;
   if (loading && !settled) {
     content = (
-      <div className="dv-stays__spinner" style={{ height }} role="progressbar" aria-label={toolkitTexts().loading} aria-busy="true" data-testid="parking.stays.loading">
+      <div className="dv-stays__spinner" style={{ height: CAROUSEL_HEIGHT }} role="progressbar" aria-label={toolkitTexts().loading} aria-busy="true" data-testid="parking.stays.loading">
         <LottieAnimation asset="assets/images/reload.json" width={48} height={48} />
       </div>
     );
   } else if (cards.length > 0) {
-    content = <CustomCarousel items={cards} height={height} testId="parking.stays.carousel" />;
+    content = <CustomCarousel items={cards} height={CAROUSEL_HEIGHT} testId="parking.stays.carousel" />;
   } else {
     content = <NoStays />;
   }
