@@ -1,5 +1,6 @@
 // A Vitest reporter that writes what the closing line of `npm test` counts, as JSON, to the file named by
-// RUN_SUMMARY_FILE: the tests that passed, those that failed (by name) and those that passed only on a retry.
+// RUN_SUMMARY_FILE: the tests that passed, those that failed (by name) and those that passed only on a retry, with
+// what their failed try said (a race shows only there: the retry's pass prints nothing).
 import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
@@ -10,9 +11,14 @@ function setUpErrors(test) {
   return errors;
 }
 
+/** An error message short enough for a log: its first lines (an assertion's diff is in them). */
+function firstLines(message) {
+  return message.split('\n').slice(0, 20).join('\n');
+}
+
 /** The run's counts from Vitest's finished test modules (and the errors no test owned). */
 export function summarise(testModules, unhandledErrors = [], root = process.cwd()) {
-  const summary = { passed: 0, failed: [], passedOnRetry: [] };
+  const summary = { passed: 0, failed: [], passedOnRetry: [], firstTries: [] };
   for (const module of testModules) {
     const file = relative(root, module.moduleId);
     const tests = [...module.children.allTests()];
@@ -23,7 +29,11 @@ export function summarise(testModules, unhandledErrors = [], root = process.cwd(
       const state = test.result().state;
       if (state === 'passed') {
         summary.passed += 1;
-        if (test.diagnostic()?.flaky) summary.passedOnRetry.push(name);
+        if (test.diagnostic()?.flaky) {
+          summary.passedOnRetry.push(name);
+          const [error] = test.result().errors ?? [];
+          summary.firstTries.push({ name, error: error ? firstLines([error.message ?? String(error), error.diff].filter(Boolean).join('\n')) : 'no error recorded' });
+        }
       } else if (state === 'failed') {
         summary.failed.push(name);
       } else if (test.options.mode === 'run' && setUpErrors(test).length > 0) {

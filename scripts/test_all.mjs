@@ -7,7 +7,7 @@ const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const totals = { passed: 0, failed: [], passedOnRetry: [] };
+const totals = { passed: 0, failed: [], passedOnRetry: [], firstTries: [] };
 let stepFailed = false;
 
 function run(title, command, args, env = {}) {
@@ -38,6 +38,7 @@ function vitest(title, name, args, { env = {}, reporter = 'default' } = {}) {
   totals.passed += summary.passed;
   totals.failed.push(...summary.failed);
   totals.passedOnRetry.push(...summary.passedOnRetry);
+  totals.firstTries.push(...(summary.firstTries ?? []));
 }
 
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -53,6 +54,7 @@ const built =
 if (built) vitest('end-to-end tests', 'e2e', ['-c', 'vitest.e2e.config.ts']);
 else totals.failed.push('build');
 
+for (const { name, error } of totals.firstTries) console.log(`\nFirst try of ${name}:\n${error}`);
 if (totals.failed.length > 0) console.log(`\nFailed:\n${totals.failed.map((name) => `  ${name}`).join('\n')}`);
 console.log(`\n${closingLine(totals)}`);
 process.exit(totals.failed.length > 0 || stepFailed ? 1 : 0);

@@ -9,6 +9,7 @@ interface Summary {
   passed: number;
   failed: string[];
   passedOnRetry: string[];
+  firstTries: { name: string; error: string }[];
 }
 
 /** A run of the fixture files as `npm test` runs a step: with the run-summary reporter, in a CI-like environment. */
@@ -33,6 +34,8 @@ describe('the closing line of npm test', () => {
   it('counts a test that passed only on its retry, and names it', () => {
     expect(run.summary.passed).toBe(2);
     expect(run.summary.passedOnRetry).toEqual(['mixed.fixture.ts > cards > passes on its retry']);
+    // What the failed try said is kept: a race shows only there.
+    expect(run.summary.firstTries).toEqual([{ name: 'mixed.fixture.ts > cards > passes on its retry', error: expect.stringContaining('expected 1 to be 2') }]);
   });
 
   it('counts as failed the tests whose set-up failed and a file that does not load; skipped and todo tests not at all', () => {
