@@ -1,4 +1,4 @@
-import { AccountRegistrations, AreaRegistrations } from '../core/dependency_injection/lazy_registrations';
+import { AccountRegistrations, AreaRegistrations, TemplateRegistrations } from '../core/dependency_injection/lazy_registrations';
 import type { LazyRegistrations } from '../core/dependency_injection/service_locator';
 import { withRegistrations } from '../core/dependency_injection/service_locator';
 import type { ComponentType } from 'react';
@@ -14,8 +14,15 @@ const { parking, charging, bicycles, profile } = AreaRegistrations;
 
 const AccessesPage = areaPage<Record<string, never>>(parking, async () => (await import('./parking_bottombar/accesses_page')).AccessesPage);
 
-/** Fetches the code of the area a signed-in start shows first, while the start's requests run. */
+/** The main template of a signed-in user, with its own code: the screens before sign-in do without it. */
+export const MainTemplate = areaPage<object>(
+  [TemplateRegistrations],
+  async () => (await import('../widgets/template/dorvane_template')).DorvaneTemplate,
+);
+
+/** Fetches the code of the template and of the area a signed-in start shows first, while the start's requests run. */
 export function preloadFirstArea(): void {
+  void MainTemplate.preload().catch(() => {});
   void AccessesPage.preload().catch(() => {});
 }
 
@@ -28,7 +35,7 @@ export const pageBuilders: PageBuilders = {
   ElectricChargesPage: areaPage(charging, async () => (await import('./chargers_bottombar/electric_charges_page')).ElectricChargesPage),
   ByciclesPage: areaPage(bicycles, async () => (await import('./bicycles_bottombar/bycicles_page')).ByciclesPage),
   ProfilePage: areaPage(profile, async () => (await import('./profile_bottombar/profile_page')).ProfilePage),
-  NotificationsPage: lazyPage(async () => (await import('./notifications/notifications_page')).NotificationsPage),
+  NotificationsPage: areaPage([TemplateRegistrations], async () => (await import('./notifications/notifications_page')).NotificationsPage),
   ScanChargerDatamatrix: areaPage(charging, async () => (await import('./chargers_bottombar/scan_charger_datamatrix')).ScanChargerDatamatrix),
   ConfigureCharge: areaPage(charging, async () => (await import('./chargers_bottombar/pages/configure_charge/configure_charge')).ConfigureCharge),
   ElectricChargeTab: areaPage(charging, async () => (await import('./chargers_bottombar/widgets/electric_charge_tab/electric_charge_tab')).ElectricChargeTab),
