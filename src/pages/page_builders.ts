@@ -3,11 +3,15 @@ import type { LazyRegistrations } from '../core/dependency_injection/service_loc
 import { withRegistrations } from '../core/dependency_injection/service_locator';
 import type { ComponentType } from 'react';
 import { lazyPage } from '../core/navigation/lazy_page';
+import { loadIconGlyphs } from '../widgets/my_icon';
 import type { PageBuilders } from '../core/navigation/page_registry';
 
-/** A page fetched with its own code and with the registrations its area's blocs come from. */
+/**
+ * A page fetched with its own code, the registrations its area's blocs come from and the drawings of the icons
+ * (the login before it draws only two).
+ */
 function areaPage<P extends object>(groups: readonly LazyRegistrations[], load: () => Promise<ComponentType<P>>) {
-  return lazyPage(withRegistrations(groups, load));
+  return lazyPage(withRegistrations(groups, async () => (await Promise.all([load(), loadIconGlyphs()]))[0]));
 }
 
 const { parking, charging, bicycles, profile } = AreaRegistrations;
@@ -62,7 +66,7 @@ export const pageBuilders: PageBuilders = {
     parking,
     async () => (await import('./parking_bottombar/pages/subscription/pay_subscription/pay_subscription_page')).PaySubscriptionPage,
   ),
-  About: lazyPage(async () => (await import('./profile_bottombar/pages/about/about_page')).About),
+  About: areaPage([], async () => (await import('./profile_bottombar/pages/about/about_page')).About),
   AssistanceTicketPage: areaPage(profile, async () => (await import('./profile_bottombar/pages/assistance_ticket/assistance_ticket_page')).AssistanceTicketPage),
   RegisterUserPage1: areaPage([AccountRegistrations], async () => (await import('./register/register_user_page_1')).RegisterUserPage1),
   ResetPasswordPage: areaPage([AccountRegistrations], async () => (await import('./reset_password/reset_password_page')).ResetPasswordPage),
