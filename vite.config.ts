@@ -76,12 +76,14 @@ function firstScreenPreloads(): Plugin {
 }
 
 /**
- * What a signed-in start loads besides the start chunk: the page of the first area (the template always opens on
- * parking) and the registrations its entry installs. Every signed-in session loads them, so they go out as a few
- * files rather than seventy small shared chunks, each of which costs the phone a request, a preload link and a
- * module record.
+ * What a signed-in start loads besides the start chunk: the template, the page of the first area (the template always
+ * opens on parking) and the registrations their entries install. Every signed-in session loads them, so they go out
+ * as a few files rather than seventy small shared chunks, each of which costs the phone a request, a preload link and
+ * a module record.
  */
 const FIRST_AREA_ROOTS = [
+  'src/widgets/template/dorvane_template.tsx',
+  'src/core/dependency_injection/template_registrations.ts',
   'src/pages/parking_bottombar/accesses_page.tsx',
   ...['payment_means', 'parking_base', 'parking_tickets', 'subscriptions', 'maps'].map((group) => `src/core/dependency_injection/${group}_registrations.ts`),
 ];

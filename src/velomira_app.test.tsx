@@ -12,6 +12,7 @@ import { AuthStateAuthenticated } from './core/blocs/authentication/authenticati
 import { NotificationsBloc } from './core/blocs/notifications/notifications_bloc';
 import { TemplateBloc } from './core/blocs/template/template_bloc';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
+import { TemplateRegistrations } from './core/dependency_injection/lazy_registrations';
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { PageRegistry } from './core/navigation/page_registry';
@@ -65,6 +66,8 @@ beforeEach(async () => {
   await translations.initialize();
   GlobalTranslations.setInstance(translations);
   di.registerLazySingleton(GlobalTranslations, () => translations);
+  // The template's own registrations, loaded once here, give way to the fakes below.
+  await di.load(TemplateRegistrations);
   const pages = testPageRegistry({ AccessesPage: ParkingHome });
   di.registerLazySingleton(PageRegistry, () => pages);
   di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(pages));

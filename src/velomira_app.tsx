@@ -15,7 +15,7 @@ import {
   AuthStateSessionExpired,
   AuthStateUnauthenticated,
 } from './core/blocs/authentication/authentication_state';
-import { preloadFirstArea } from './pages/page_builders';
+import { MainTemplate, preloadFirstArea } from './pages/page_builders';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
@@ -26,7 +26,6 @@ import { LoginPage } from './pages/login/login_page';
 import { CustomSimpleDialog } from './widgets/dialogs/custom_simple_dialog';
 import { PushBanner, type BannerMessage } from './widgets/push_banner';
 import { SplashScreen } from './widgets/splash_screen';
-import { DorvaneTemplate } from './widgets/template/dorvane_template';
 
 const SEEN_INITIAL_HELP = 'seenInitialHelp';
 
@@ -38,7 +37,7 @@ function AuthenticatedScreen({ bloc, language }: { bloc: AuthenticationBloc; lan
   const state = useBlocState(bloc);
   if (state instanceof AuthStateInitializedFirstTime) return <IntroScreen />;
   if (state instanceof AuthStateUnauthenticated || state instanceof AuthStateNoInternet || state instanceof AuthStateNeedsToUpdate) return <LoginPage />;
-  if (state instanceof AuthStateAuthenticated) return <DorvaneTemplate key={language} />;
+  if (state instanceof AuthStateAuthenticated) return <MainTemplate key={language} />;
   return <SplashScreen />;
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MyIcon } from './my_icon';
+import { loadIconGlyphs, MyIcon } from './my_icon';
 import { MyIcons, type MyIconGlyph } from './my_icons';
 import { myIconGlyphs } from './my_icons_glyphs';
 
@@ -28,7 +29,25 @@ const USED: MyIconGlyph[] = [
 ];
 
 describe('MyIcon', () => {
-  it('names every code point the screens use once, and has a drawing of its own for each', () => {
+  // Runs first: the drawings of all the glyphs are not fetched yet.
+  it('draws the password field\'s eyes at once, and another glyph once the drawings of all of them have come', async () => {
+    const { container } = render(
+      <>
+        <MyIcon glyph={MyIcons.eye} />
+        <MyIcon glyph={MyIcons.eyeCrossed} />
+        <MyIcon glyph={MyIcons.bell} />
+      </>,
+    );
+    const [eye, eyeCrossed, bell] = [...container.querySelectorAll('svg')];
+    expect(eye!.innerHTML).toBe(renderToStaticMarkup(<>{myIconGlyphs[MyIcons.eye]}</>));
+    expect(eyeCrossed!.innerHTML).toBe(renderToStaticMarkup(<>{myIconGlyphs[MyIcons.eyeCrossed]}</>));
+    // Blank while it waits, never the stand-in square of an unknown glyph.
+    expect(bell!.children).toHaveLength(0);
+    await waitFor(() => expect(bell!.innerHTML).toBe(renderToStaticMarkup(<>{myIconGlyphs[MyIcons.bell]}</>)));
+  });
+
+  it('names every code point the screens use once, and has a drawing of its own for each', async () => {
+    await loadIconGlyphs();
     expect(Object.values(MyIcons).sort()).toEqual([...USED].sort());
     expect(Object.keys(myIconGlyphs).map(Number).sort()).toEqual([...USED].sort());
     const drawings = new Set<string>();

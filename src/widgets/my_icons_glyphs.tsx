@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { MyIcons, type MyIconGlyph } from './my_icons';
+import { passwordFieldGlyphs } from './my_icons_password_glyphs';
 
 /**
  * Our drawings of the "MyIcons" glyphs, one for every named glyph: 24×24 strokes in the current colour
- * (the wrapping svg sets stroke width, caps and joins), solid dots filled.
+ * (the wrapping svg sets stroke width, caps and joins), solid dots filled. Fetched with the first page after the
+ * login (`loadIconGlyphs`); the login draws only the password field's two.
  */
 const dot = (cx: number, cy: number, r = 1.1) => <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />;
-
-const eye = <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" />;
 
 export const myIconGlyphs = {
   // about the app: information
@@ -19,13 +19,7 @@ export const myIconGlyphs = {
     </>
   ),
   // text hidden: crossed eye
-  [MyIcons.eyeCrossed]: (
-    <>
-      {eye}
-      <circle cx="12" cy="12" r="3" />
-      <path d="M4 4l16 16" />
-    </>
-  ),
+  [MyIcons.eyeCrossed]: passwordFieldGlyphs[MyIcons.eyeCrossed],
   // VIA-T toll tag
   [MyIcons.tollTag]: (
     <>
@@ -137,12 +131,7 @@ export const myIconGlyphs = {
     </>
   ),
   // text shown: eye
-  [MyIcons.eye]: (
-    <>
-      {eye}
-      <circle cx="12" cy="12" r="3" />
-    </>
-  ),
+  [MyIcons.eye]: passwordFieldGlyphs[MyIcons.eye],
   // filter: funnel
   [MyIcons.filter]: <path d="M4 5h16l-6.2 7.4V19l-3.6-1.8v-4.8Z" />,
   // e-mail, assistance: envelope

@@ -10,14 +10,17 @@ import { UserRepositoryKey } from './data_layer/user_data';
 import { CreditcardBloc } from '../blocs/creditcards/creditcard_bloc';
 import { UsuarioBloc } from '../blocs/usuario/usuario_bloc';
 import { VehiclesBloc } from '../blocs/vehicles/vehicles_bloc';
-import { AccountRegistrations, PaymentMeansRegistrations } from './lazy_registrations';
+import { AccountRegistrations, PaymentMeansRegistrations, TemplateRegistrations } from './lazy_registrations';
 import { di } from './service_locator';
 import { startAppServiceLocator } from '../../test_support/app_service_locator';
 
 beforeAll(() => startAppServiceLocator());
 
 describe('the app service locator', () => {
-  it('shares the four application-wide blocs and gives every page its own factory bloc', () => {
+  it('shares the four application-wide blocs and gives every page its own factory bloc', async () => {
+    // The template's two come with its code.
+    expect(di.isRegistered(TemplateBloc)).toBe(false);
+    await di.load(TemplateRegistrations);
     expect(di.get(NotificationsBloc)).toBe(di.get(NotificationsBloc));
     expect(di.get(AuthenticationBloc)).toBe(di.get(AuthenticationBloc));
     expect(di.get(TemplateBloc)).toBe(di.get(TemplateBloc));

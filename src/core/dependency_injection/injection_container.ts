@@ -17,15 +17,12 @@ import { LoginBloc } from '../../pages/login/bloc/login_bloc';
 import { LoginButtonPressedUseCase } from '../../pages/login/usecases/login_button_pressed';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { EventAuthSessionExpired } from '../blocs/authentication/authentication_event';
-import { NotificationsBloc } from '../blocs/notifications/notifications_bloc';
-import { TemplateBloc } from '../blocs/template/template_bloc';
 import { PageRegistry } from '../navigation/page_registry';
 import { pageBuilders } from '../../pages/page_builders';
 import { NavigationStack } from '../navigation/navigation_stack';
 import { ApplicationStartedUseCase } from '../usecases/authentication/application_started';
 import { LogOutUseCase } from '../usecases/authentication/log_out';
 import { UpdateTokenAndVersionUseCase } from '../usecases/authentication/update_token_and_version';
-import { NotificationRepositoryKey, registerNotificationData } from './data_layer/notification_data';
 import { registerUserData, UserRepositoryKey } from './data_layer/user_data';
 import { CodeScannerKey } from './scanner_key';
 import { di, ServiceToken } from './service_locator';
@@ -34,8 +31,8 @@ export const SharedPreferencesKey = new ServiceToken<KeyValueStore>('SharedPrefe
 export const PushMessagingKey = new ServiceToken<PushMessaging>('PushMessaging');
 
 /**
- * Registers what the shell and the first screens need (splash, intro, login, the template); builds nothing: each
- * type is built at its first lookup. The areas and the account pages register theirs when their first page loads
+ * Registers what the shell and the first screens need (splash, intro, login); builds nothing: each type is built at
+ * its first lookup. The template, the areas and the account pages register theirs when their first page loads
  * (lazy_registrations.ts).
  */
 export async function init(): Promise<void> {
@@ -68,7 +65,6 @@ export async function init(): Promise<void> {
   di.registerLazySingleton(CodeScannerKey, () => new LazyCodeScanner(stackScannerHost(di.get(NavigationStack)), { screenLabel: () => tr('scan_code') }));
 
   di.install(registerUserData);
-  di.install(registerNotificationData);
 
   di.registerLazySingleton(LoginButtonPressedUseCase, () => new LoginButtonPressedUseCase(di.get(UserRepositoryKey), di.get(ActiveSession), new Logger()));
   di.registerLazySingleton(ApplicationStartedUseCase, () => new ApplicationStartedUseCase(di.get(ActiveSession), di.get(UserRepositoryKey), new Logger()));
@@ -84,6 +80,4 @@ export async function init(): Promise<void> {
   );
   di.registerFactory(LoginBloc, () => new LoginBloc(di.get(AuthenticationBloc), di.get(ActiveSession), di.get(LoginButtonPressedUseCase)));
   di.registerLazySingleton(PageRegistry, () => new PageRegistry(pageBuilders));
-  di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(di.get(PageRegistry), di.get(AuthenticationBloc)));
-  di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(di.get(NotificationRepositoryKey)));
 }

@@ -4,6 +4,8 @@ import { lazyRegistrations } from './service_locator';
 // An area adds its own here: its registration module installs the data layers it uses and registers its use cases
 // and blocs, and the area's lazy page entry loads it.
 
+export const TemplateRegistrations = lazyRegistrations('template', async () => (await import('./template_registrations')).registerTemplate);
+
 export const AccountRegistrations = lazyRegistrations('account', async () => (await import('./account_registrations')).registerAccount);
 
 export const PaymentMeansRegistrations = lazyRegistrations('payment means', async () => (await import('./payment_means_registrations')).registerPaymentMeans);
