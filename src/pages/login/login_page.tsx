@@ -14,6 +14,7 @@ import { assetUrl } from '../../widgets/asset_url';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { CustomTextField, TextFieldType } from '../../widgets/custom_text_field';
 import { MyLoadingScreenGeneric } from '../../widgets/my_loading_screen_generic';
+import { preloadFirstArea } from '../page_builders';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { LoginBloc } from './bloc/login_bloc';
 import { EventLoginButtonPressed, EventLoginCheckLastState } from './bloc/login_event';
@@ -54,6 +55,12 @@ export function LoginPage() {
 
   const loading = state instanceof LoginStateLoading || state instanceof LoginStateRefreshLocalSavedUserData;
 
+  const signIn = () => {
+    // The template's code comes while the sign-in request runs, so the first area does not open on a blank screen.
+    preloadFirstArea();
+    loginBloc.add(new EventLoginButtonPressed(emailController.text, passwordController.text));
+  };
+
   return (
     <main
       className="dv-login"
@@ -70,7 +77,7 @@ export function LoginPage() {
         className="dv-login__form"
         onSubmit={(event) => {
           event.preventDefault();
-          loginBloc.add(new EventLoginButtonPressed(emailController.text, passwordController.text));
+          signIn();
         }}
       >
         <CustomTextField
@@ -100,7 +107,7 @@ export function LoginPage() {
         />
         <BlueButton
           text={tr('login_enter')}
-          onTap={loading ? undefined : () => loginBloc.add(new EventLoginButtonPressed(emailController.text, passwordController.text))}
+          onTap={loading ? undefined : signIn}
           testId="login.enter"
         />
         <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
