@@ -105,6 +105,15 @@ function staticClosure(roots: readonly string[], info: ModuleInfoOf): Set<string
   return seen;
 }
 
+/** The chunks of a signed-in start, besides the entry; a start without a session loads the entry and `start_app`. */
+const START_CHUNK = {
+  app: 'start_app',
+  firstArea: 'first_area',
+  sharedForms: 'shared_forms',
+  libraries: 'platform_libraries',
+  account: 'account_registrations',
+} as const;
+
 /** Names the chunk of the modules of a signed-in start; the other modules are left to the automatic split. */
 function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf }) => string | null {
   let names: Map<string, string> | undefined;
@@ -127,13 +136,13 @@ function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf 
       if (start.has(module) || account.has(module)) continue;
       // Two parts go apart, as they are also loaded before anyone has signed in: the libraries (the start's platform
       // adapters load the push and store plugins on a phone) and what the pages before sign-in share with the area.
-      if (module.includes('/node_modules/')) result.set(module, 'platform_libraries');
-      else result.set(module, beforeSignIn.has(module) ? 'shared_forms' : 'first_area');
+      if (module.includes('/node_modules/')) result.set(module, START_CHUNK.libraries);
+      else result.set(module, beforeSignIn.has(module) ? START_CHUNK.sharedForms : START_CHUNK.firstArea);
     }
-    for (const module of account) if (!start.has(module)) result.set(module, 'account_registrations');
+    for (const module of account) if (!start.has(module)) result.set(module, START_CHUNK.account);
     // The start's own modules stay in its chunk, which index.html preloads: next to named chunks, the ones they
     // share would split off into small chunks of their own.
-    for (const module of start) if (!entry.has(module)) result.set(module, 'start_app');
+    for (const module of start) if (!entry.has(module)) result.set(module, START_CHUNK.app);
     return result;
   };
   return (id, context) => {
@@ -142,8 +151,33 @@ function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf 
   };
 }
 
+/** V8's compile hint: every function of the file is compiled with it, while it streams in, off the main thread. */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the entry and the start's chunks for eager compilation. Almost all their code runs during a start, and each
+ * function compiled lazily is compiled on the main thread the first time it runs: during the first render, which
+ * that made the longest task of the start. Engines without the hint read a comment. The mark goes in once the bundle
+ * is otherwise final, at the very top, where V8 looks for it; the file's hash, taken before, still names one content.
+ */
+function compileStartEagerly(): Plugin {
+  const marked = new Set<string>(Object.values(START_CHUNK));
+  return {
+    name: 'velomira:compile-start-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && (output.isEntry || marked.has(output.name))) output.code = `${COMPILE_EAGERLY}\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), productionSettingsGuard(), firstScreenPreloads()],
+  plugins: [react(), productionSettingsGuard(), firstScreenPreloads(), compileStartEagerly()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     target: 'es2022',

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { IntroPageModel } from './page_models/intro_page';
@@ -86,6 +86,13 @@ describe('the first load of the production build', () => {
     await page.waitForLoadState('networkidle');
     expect(requests.scripts()).toContain('account_registrations');
     expect(requests.scripts()).not.toContain('first_area');
+  });
+
+  it('marks the scripts of a start, and those only, for compiling while they stream in', () => {
+    const scripts = readdirSync('dist/assets').filter((file) => file.endsWith('.js'));
+    const marked = scripts.filter((file) => readFileSync(`dist/assets/${file}`, 'utf-8').startsWith('//# allFunctionsCalledOnLoad\n'));
+    const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
+    expect(marked.map(chunkName).sort()).toEqual(['account_registrations', 'first_area', 'index', 'platform_libraries', 'shared_forms', 'start_app']);
   });
 
   it('ships the Latin faces of Manrope only', () => {
