@@ -93,7 +93,12 @@ export class SubscriptionsPageModel extends ScreenModel {
 
   /** Scrolls the expired list to its end, as a finger would (a little up first), so that it asks for its next page. */
   async scrollExpiredToEnd(): Promise<void> {
-    await this.expiredCards.last().hover();
+    // Bringing the last card into view may already ask for the next page, and a refused page opens its dialog over
+    // the list: the pointer goes over the card without waiting for the card to be the one that would take a tap.
+    const last = this.expiredCards.last();
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, -120);
     await this.page.mouse.wheel(0, 100_000);
   }
