@@ -109,7 +109,8 @@ describe('a running charge', () => {
     await startChargeElsewhere();
     const area = await openChargingArea();
     await area.card(CHARGER).waitFor();
-    expect(await area.elapsed(CHARGER).textContent()).toBe('0');
+    // The count starts at the charge's beginning: the seconds the area took to open on a busy machine, at most a few.
+    expect(Number(await area.elapsed(CHARGER).textContent())).toBeLessThan(5);
     await wait(75);
     await expect.poll(() => area.elapsed(CHARGER).textContent()).toMatch(/^1:1\d$/);
     await page.screenshot({ path: 'test-results/charging_area.png' });
