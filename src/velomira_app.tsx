@@ -14,6 +14,7 @@ import {
   AuthStateNoInternet,
   AuthStateSessionExpired,
   AuthStateUnauthenticated,
+  type AuthenticationState,
 } from './core/blocs/authentication/authentication_state';
 import { MainTemplate, preloadFirstArea } from './pages/page_builders';
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
@@ -34,11 +35,38 @@ const SEEN_INITIAL_HELP = 'seenInitialHelp';
  * texts it was built with, so a change of language builds it again (on its first area, where a change lands).
  */
 function AuthenticatedScreen({ bloc, language }: { bloc: AuthenticationBloc; language: number }) {
-  const state = useBlocState(bloc);
+  const state = useScreenState(bloc);
   if (state instanceof AuthStateInitializedFirstTime) return <IntroScreen />;
   if (state instanceof AuthStateUnauthenticated || state instanceof AuthStateNoInternet || state instanceof AuthStateNeedsToUpdate) return <LoginPage />;
   if (state instanceof AuthStateAuthenticated) return <MainTemplate key={language} />;
   return <SplashScreen />;
+}
+
+/**
+ * The state that decides the screen. Every screen follows the bloc at once, but the template: it is shown once its
+ * code is in (the screen before it stays meanwhile, rather than a blank stand-in React would then keep for a
+ * moment), and through a state update of its own, which lets the browser paint it before its effects (its blocs,
+ * their first requests) run, instead of running them all before the first frame as a store update does.
+ */
+function useScreenState(bloc: AuthenticationBloc): AuthenticationState {
+  const state = useBlocState(bloc);
+  const signedIn = state instanceof AuthStateAuthenticated;
+  const [before, setBefore] = useState(state);
+  const [templateShown, setTemplateShown] = useState(signedIn);
+  if (!signedIn && state !== before) setBefore(state);
+  if (!signedIn && templateShown) setTemplateShown(false);
+  useEffect(() => {
+    if (!signedIn) return;
+    let current = true;
+    const show = () => {
+      if (current) setTemplateShown(true);
+    };
+    void MainTemplate.preload().then(show, show);
+    return () => {
+      current = false;
+    };
+  }, [signedIn]);
+  return signedIn && !templateShown ? before : state;
 }
 
 /** Changes with every language set: the root draws its screens again with the new table. */

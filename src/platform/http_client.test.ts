@@ -22,6 +22,7 @@ describe('decodeBody', () => {
 describe('HttpClient over real HTTP', () => {
   let server: Server;
   let origin: string;
+  let releaseBody: (() => void) | undefined;
 
   beforeAll(async () => {
     server = createServer((request, response) => {
@@ -31,6 +32,11 @@ describe('HttpClient over real HTTP', () => {
       } else if (request.url === '/latin1') {
         response.writeHead(200, { 'content-type': 'text/plain' });
         response.end(Buffer.from([0x43, 0x6f, 0x72, 0x75, 0xf1, 0x61]));
+      } else if (request.url === '/body-held') {
+        // The head goes out at once; the body only when the test lets it.
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        response.write('first half, ');
+        releaseBody = () => response.end('second half');
       } else if (request.url === '/moved') {
         response.writeHead(302, { location: '/latin1' });
         response.end();
@@ -55,6 +61,19 @@ describe('HttpClient over real HTTP', () => {
   it('hands a redirect to the caller unless asked to follow it', async () => {
     expect((await new HttpClient().get(`${origin}/moved`)).status).toBe(302);
     expect((await new HttpClient([], true).get(`${origin}/moved`)).status).toBe(200);
+  });
+
+  it('hands a status-only answer over once its head is in, before its body ends, and a whole answer only after', async () => {
+    const probe = await new HttpClient().send({ method: 'GET', url: `${origin}/body-held`, headers: {}, statusOnly: true });
+    expect(probe).toMatchObject({ status: 200, body: '' });
+    releaseBody?.();
+    const whole = new HttpClient().get(`${origin}/body-held`);
+    let settled = false;
+    void whole.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    releaseBody?.();
+    expect((await whole).body).toBe('first half, second half');
   });
 
   it('lets an interceptor change the request and the answer', async () => {

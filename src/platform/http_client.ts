@@ -8,6 +8,11 @@ export interface HttpRequest {
   readonly body?: string;
   /** Aborts the request (the connectivity probe gives up with it); calls themselves have none. */
   readonly signal?: AbortSignal;
+  /**
+   * Only the status is wanted (the connectivity probe): the answer is handed over as soon as its head is in, with
+   * an empty body, and the body is read to its end meanwhile, as for any other answer.
+   */
+  readonly statusOnly?: boolean;
 }
 
 export interface HttpResponse {
@@ -19,7 +24,7 @@ export interface HttpResponse {
   readonly body: string;
   /** The request as it was sent. */
   readonly request: HttpRequest;
-  /** Always false here: every answer is read whole before anyone sees it. */
+  /** Always false here: every answer is read whole before anyone sees it (a status-only one has no body to see). */
   readonly streamed: boolean;
 }
 
@@ -49,6 +54,11 @@ export const fetchTransport: Transport = async (request, { followRedirects }) =>
   answer.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
+  if (request.statusOnly) {
+    // Read all the same, so that the connection is free for the next request once the body is in.
+    void answer.arrayBuffer().catch(() => {});
+    return { status: answer.status, headers, bodyBytes: new Uint8Array(), body: '', request, streamed: false };
+  }
   const bodyBytes = new Uint8Array(await answer.arrayBuffer());
   return {
     status: answer.status,

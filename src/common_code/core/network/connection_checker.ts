@@ -18,7 +18,8 @@ export async function isInternetAvailable(probeUrl: string = AppConfig.instance.
     }, timeoutMs);
   });
   const probe = new HttpClient([], true)
-    .send({ method: 'GET', url: probeUrl, headers: {}, signal: controller.signal })
+    // The status says it all: the answer counts once its head is in, without waiting for its body.
+    .send({ method: 'GET', url: probeUrl, headers: {}, signal: controller.signal, statusOnly: true })
     .then((answer) => answer.status === 200)
     .catch(() => false);
   try {
