@@ -31,7 +31,8 @@ export class RegisterPageModel extends ScreenModel {
     readonly step: 1 | 2 | 3 | 4,
   ) {
     super(page);
-    this.fields = new FormFields(page, () => page, FIELDS);
+    // The step's own fields: while a step slides in, the screen it covers is still drawn beside it.
+    this.fields = new FormFields(page, () => page.getByTestId(`register.page${step}`), FIELDS);
   }
 
   protected override get screenName() {
