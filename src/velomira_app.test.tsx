@@ -16,11 +16,8 @@ import { TemplateRegistrations } from './core/dependency_injection/lazy_registra
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { PageRegistry } from './core/navigation/page_registry';
-import type { ApplicationStartedUseCase } from './core/usecases/authentication/application_started';
-import type { LogOutUseCase } from './core/usecases/authentication/log_out';
-import type { UpdateTokenAndVersionUseCase } from './core/usecases/authentication/update_token_and_version';
 import { MemoryStoreLoader } from './platform/key_value_store';
-import type { PushMessaging } from './platform/push_messaging';
+import { authenticationDecidedBy, quietPush } from './test_support/app_root_fakes';
 import { testPageRegistry } from './test_support/test_page_registry';
 import { startAuthentication, VelomiraApp } from './velomira_app';
 import { firstOf } from './test_support/list_items';
@@ -45,14 +42,6 @@ const quietNotifications: NotificationRepository = {
   hasNotReadedNotifications: async () => FailureOr.value(false),
 };
 
-const quietPush: PushMessaging = {
-  initialize: async () => {},
-  requestPermission: async () => {},
-  subscribeToTopic: async () => {},
-  getToken: async () => undefined,
-  onForegroundMessage: () => () => {},
-};
-
 let translations: GlobalTranslations;
 
 beforeEach(async () => {
@@ -74,15 +63,7 @@ beforeEach(async () => {
   di.registerLazySingleton(NotificationsBloc, () => new NotificationsBloc(quietNotifications));
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
   di.registerLazySingleton(PushMessagingKey, () => quietPush);
-  di.registerLazySingleton(
-    AuthenticationBloc,
-    () =>
-      new AuthenticationBloc(
-        { startApplication: async () => new AuthStateAuthenticated() } as unknown as ApplicationStartedUseCase,
-        { updateUserInformation: async () => {} } as unknown as UpdateTokenAndVersionUseCase,
-        { logOut: async () => {} } as unknown as LogOutUseCase,
-      ),
-  );
+  di.registerLazySingleton(AuthenticationBloc, () => authenticationDecidedBy(async () => new AuthStateAuthenticated()));
 });
 afterEach(() => {
   cleanup();

@@ -8,11 +8,8 @@ import { AuthStateAuthenticated } from './core/blocs/authentication/authenticati
 import { PushMessagingKey } from './core/dependency_injection/injection_container';
 import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
-import type { ApplicationStartedUseCase } from './core/usecases/authentication/application_started';
-import type { LogOutUseCase } from './core/usecases/authentication/log_out';
-import type { UpdateTokenAndVersionUseCase } from './core/usecases/authentication/update_token_and_version';
 import { MemoryStoreLoader } from './platform/key_value_store';
-import type { PushMessaging } from './platform/push_messaging';
+import { authenticationDecidedBy, quietPush } from './test_support/app_root_fakes';
 import { startAuthentication, VelomiraApp } from './velomira_app';
 
 /** A promise settled when the test says so. */
@@ -37,14 +34,6 @@ vi.mock('./pages/page_builders', () => ({
   preloadFirstArea: () => {},
 }));
 
-const quietPush: PushMessaging = {
-  initialize: async () => {},
-  requestPermission: async () => {},
-  subscribeToTopic: async () => {},
-  getToken: async () => undefined,
-  onForegroundMessage: () => () => {},
-};
-
 beforeEach(async () => {
   startDecided = whenTold<AuthStateAuthenticated>();
   di.reset();
@@ -59,15 +48,7 @@ beforeEach(async () => {
   di.registerLazySingleton(GlobalTranslations, () => translations);
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
   di.registerLazySingleton(PushMessagingKey, () => quietPush);
-  di.registerLazySingleton(
-    AuthenticationBloc,
-    () =>
-      new AuthenticationBloc(
-        { startApplication: () => startDecided.told } as unknown as ApplicationStartedUseCase,
-        { updateUserInformation: async () => {} } as unknown as UpdateTokenAndVersionUseCase,
-        { logOut: async () => {} } as unknown as LogOutUseCase,
-      ),
-  );
+  di.registerLazySingleton(AuthenticationBloc, () => authenticationDecidedBy(() => startDecided.told));
 });
 afterEach(() => {
   cleanup();

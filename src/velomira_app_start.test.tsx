@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesManager } from './common_code/core/shared_preferences/shared_preferences_manager';
 import { MemoryStoreLoader } from './platform/key_value_store';
-import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
 import {
   AuthenticationInitial,
   AuthStateAuthenticated,
@@ -9,19 +8,8 @@ import {
   AuthStateUnauthenticated,
   type AuthenticationState,
 } from './core/blocs/authentication/authentication_state';
-import type { ApplicationStartedUseCase } from './core/usecases/authentication/application_started';
-import type { LogOutUseCase } from './core/usecases/authentication/log_out';
-import type { UpdateTokenAndVersionUseCase } from './core/usecases/authentication/update_token_and_version';
+import { authenticationDecidedBy } from './test_support/app_root_fakes';
 import { startAuthentication } from './velomira_app';
-
-/** A flow whose start answers `decide()`: at once without a session, or after the backend with one. */
-function authentication(decide: () => Promise<AuthenticationState>) {
-  return new AuthenticationBloc(
-    { startApplication: decide } as unknown as ApplicationStartedUseCase,
-    { updateUserInformation: async () => {} } as unknown as UpdateTokenAndVersionUseCase,
-    { logOut: async () => {} } as unknown as LogOutUseCase,
-  );
-}
 
 async function openStore(values: Record<string, string | boolean> = {}) {
   SharedPreferencesManager.reset();
@@ -32,7 +20,7 @@ describe('startAuthentication', () => {
   beforeEach(() => openStore());
 
   it('decides the very first start before the first render, and records that the intro was seen', async () => {
-    const bloc = authentication(async () => new AuthStateUnauthenticated());
+    const bloc = authenticationDecidedBy(async () => new AuthStateUnauthenticated());
     await startAuthentication(bloc);
     expect(bloc.state).toBeInstanceOf(AuthStateInitializedFirstTime);
     expect(SharedPreferencesManager.instance.preferences?.getBool('seenInitialHelp')).toBe(true);
@@ -40,7 +28,7 @@ describe('startAuthentication', () => {
 
   it('decides a start without a session before the first render', async () => {
     await openStore({ seenInitialHelp: true });
-    const bloc = authentication(async () => new AuthStateUnauthenticated());
+    const bloc = authenticationDecidedBy(async () => new AuthStateUnauthenticated());
     await startAuthentication(bloc);
     expect(bloc.state).toBeInstanceOf(AuthStateUnauthenticated);
   });
@@ -48,7 +36,7 @@ describe('startAuthentication', () => {
   it('does not wait for the backend: the splash shows until the start is decided', async () => {
     await openStore({ seenInitialHelp: true });
     let answer!: (state: AuthenticationState) => void;
-    const bloc = authentication(() => new Promise((resolve) => (answer = resolve)));
+    const bloc = authenticationDecidedBy(() => new Promise((resolve) => (answer = resolve)));
     await startAuthentication(bloc);
     expect(bloc.state).toBeInstanceOf(AuthenticationInitial);
     answer(new AuthStateAuthenticated());
