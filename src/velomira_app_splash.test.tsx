@@ -10,32 +10,22 @@ import { di } from './core/dependency_injection/service_locator';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { MemoryStoreLoader } from './platform/key_value_store';
 import { authenticationDecidedBy, quietPush } from './test_support/app_root_fakes';
+import { deferred } from './test_support/deferred';
 import { startAuthentication, VelomiraApp } from './velomira_app';
 
-/** A promise settled when the test says so. */
-function whenTold<T>() {
-  let tell!: (value: T) => void;
-  const told = new Promise<T>((resolve) => (tell = resolve));
-  return { told, tell };
-}
-
 /** The template's code, in when the test says so. */
-const templateCode = vi.hoisted(() => {
-  let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return { arrived, arrive };
-});
+const templateCode = deferred<void>();
 
 /** The backend's answer to the start's checks. */
-let startDecided = whenTold<AuthStateAuthenticated>();
+let startDecided = deferred<AuthStateAuthenticated>();
 
 vi.mock('./pages/page_builders', () => ({
-  MainTemplate: Object.assign(() => <p>the template</p>, { preload: () => templateCode.arrived }),
+  MainTemplate: Object.assign(() => <p>the template</p>, { preload: () => templateCode.promise }),
   preloadFirstArea: () => {},
 }));
 
 beforeEach(async () => {
-  startDecided = whenTold<AuthStateAuthenticated>();
+  startDecided = deferred<AuthStateAuthenticated>();
   di.reset();
   SharedPreferencesManager.reset();
   await SharedPreferencesManager.instance.init(new MemoryStoreLoader({ seenInitialHelp: true }));
@@ -48,7 +38,7 @@ beforeEach(async () => {
   di.registerLazySingleton(GlobalTranslations, () => translations);
   di.registerLazySingleton(NavigationStack, () => new NavigationStack());
   di.registerLazySingleton(PushMessagingKey, () => quietPush);
-  di.registerLazySingleton(AuthenticationBloc, () => authenticationDecidedBy(() => startDecided.told));
+  di.registerLazySingleton(AuthenticationBloc, () => authenticationDecidedBy(() => startDecided.promise));
 });
 afterEach(() => {
   cleanup();
@@ -63,14 +53,14 @@ describe('a signed-in start', () => {
     render(<VelomiraApp />);
     expect(screen.getByRole('progressbar', { name: 'Cargando…' })).toBeTruthy();
 
-    await act(async () => startDecided.tell(new AuthStateAuthenticated()));
+    await act(async () => startDecided.resolve(new AuthStateAuthenticated()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
     expect(bloc.state).toBeInstanceOf(AuthStateAuthenticated);
     expect(screen.getByRole('progressbar', { name: 'Cargando…' })).toBeTruthy();
     expect(screen.queryByText('the template')).toBeNull();
 
-    await act(async () => templateCode.arrive());
+    await act(async () => templateCode.resolve());
 
     expect(await screen.findByText('the template')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPage } from './lazy_page';
+import { deferred } from '../../test_support/deferred';
 
 afterEach(cleanup);
 
@@ -13,12 +14,6 @@ function Counter({ label }: { label: string }) {
       {label} {count}
     </button>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('lazyPage', () => {
