@@ -111,8 +111,9 @@ const START_CHUNK = {
   firstArea: 'first_area',
   sharedForms: 'shared_forms',
   libraries: 'platform_libraries',
-  account: 'account_registrations',
 } as const;
+/** The account's registrations: loaded by the account pages and by the sign-up and password reset, not by a start. */
+const ACCOUNT_CHUNK = 'account_registrations';
 
 /** Names the chunk of the modules of a signed-in start; the other modules are left to the automatic split. */
 function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf }) => string | null {
@@ -133,13 +134,14 @@ function startChunkNames(): (id: string, context: { getModuleInfo: ModuleInfoOf 
     const beforeSignIn = closure(...BEFORE_SIGN_IN_PAGES);
     const result = new Map<string, string>();
     for (const module of closure(...FIRST_AREA_ROOTS)) {
-      if (start.has(module) || account.has(module)) continue;
+      if (start.has(module)) continue;
       // Two parts go apart, as they are also loaded before anyone has signed in: the libraries (the start's platform
-      // adapters load the push and store plugins on a phone) and what the pages before sign-in share with the area.
+      // adapters load the push and store plugins on a phone) and what the area shares with the pages before sign-in
+      // and with the account's registrations (which those pages load), so that neither side loads the other.
       if (module.includes('/node_modules/')) result.set(module, START_CHUNK.libraries);
-      else result.set(module, beforeSignIn.has(module) ? START_CHUNK.sharedForms : START_CHUNK.firstArea);
+      else result.set(module, beforeSignIn.has(module) || account.has(module) ? START_CHUNK.sharedForms : START_CHUNK.firstArea);
     }
-    for (const module of account) if (!start.has(module)) result.set(module, START_CHUNK.account);
+    for (const module of account) if (!start.has(module) && !result.has(module)) result.set(module, ACCOUNT_CHUNK);
     // The start's own modules stay in its chunk, which index.html preloads: next to named chunks, the ones they
     // share would split off into small chunks of their own.
     for (const module of start) if (!entry.has(module)) result.set(module, START_CHUNK.app);

@@ -6,15 +6,17 @@ import { LoginPageModel } from './page_models/login_page';
 import { RegisterPageModel } from './page_models/register_page';
 import { ResetPasswordPageModel } from './page_models/reset_password_page';
 import { TemplatePageModel } from './page_models/template_page';
-import { DEMO_EMAIL, DEMO_PASSWORD, presetStore } from './support/app_session';
-import { recordRequests, watchForTestId } from './support/first_load';
+import { DEMO_EMAIL, DEMO_PASSWORD, demoToken, presetStore } from './support/app_session';
+import { recordRequests, scriptsOnceShown, watchForTestId } from './support/first_load';
 import { usePhoneSession } from './support/phone_session';
 
 let context: BrowserContext;
 let page: Page;
+let origin: string;
 
 usePhoneSession(async (session) => {
   ({ context, page } = session);
+  origin = session.standin.origin;
 });
 
 // The production build's start: the entry (React), the bundler's shared helpers and the app's start chunk, nothing
@@ -88,11 +90,19 @@ describe('the first load of the production build', () => {
     expect(requests.scripts()).not.toContain('first_area');
   });
 
+  it('starts a signed-in session with the chunks of the first area only: no account pages, no platform plugins', async () => {
+    await presetStore(context, { seenInitialHelp: true, usertoken: await demoToken(origin) });
+    const scriptsAtTabs = await scriptsOnceShown(context, 'nav[aria-label="Velomira"] button', 4);
+    await page.goto('/');
+    await new TemplatePageModel(page).root.waitFor();
+    expect((await scriptsAtTabs(page)).sort()).toEqual([...START_CHUNKS, 'first_area', 'my_icons_glyphs', 'shared_forms'].sort());
+  });
+
   it('marks the scripts of a start, and those only, for compiling while they stream in', () => {
     const scripts = readdirSync('dist/assets').filter((file) => file.endsWith('.js'));
     const marked = scripts.filter((file) => readFileSync(`dist/assets/${file}`, 'utf-8').startsWith('//# allFunctionsCalledOnLoad\n'));
     const chunkName = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
-    expect(marked.map(chunkName).sort()).toEqual(['account_registrations', 'first_area', 'index', 'platform_libraries', 'shared_forms', 'start_app']);
+    expect(marked.map(chunkName).sort()).toEqual(['first_area', 'index', 'shared_forms', 'start_app']);
   });
 
   it('ships the Latin faces of Manrope only', () => {

@@ -28,3 +28,22 @@ export async function watchForTestId(context: BrowserContext, testId: string): P
   }, testId);
   return (page) => page.evaluate((id) => (window as unknown as { __seenTestIds?: Set<string> }).__seenTestIds?.has(id) ?? false, testId);
 }
+
+/**
+ * Records the scripts the page had loaded at the moment `count` elements match `selector` (the screen a start
+ * ends on), read in the page itself: whatever the test runner takes to notice the screen is not counted.
+ */
+export async function scriptsOnceShown(context: BrowserContext, selector: string, count: number): Promise<(page: Page) => Promise<string[]>> {
+  await context.addInitScript(
+    ([watched, wanted]) => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelectorAll(watched).length < wanted) return;
+        observer.disconnect();
+        const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+        (window as unknown as { __scriptsOnceShown?: string[] }).__scriptsOnceShown = names.filter((name) => new URL(name).pathname.endsWith('.js'));
+      }).observe(document, { subtree: true, childList: true });
+    },
+    [selector, count] as const,
+  );
+  return async (page) => (await page.evaluate(() => (window as unknown as { __scriptsOnceShown?: string[] }).__scriptsOnceShown ?? [])).map(chunkName);
+}

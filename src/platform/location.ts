@@ -1,4 +1,3 @@
-import { Geolocation } from '@capacitor/geolocation';
 import { isNativePlatform } from './native_platform';
 
 export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
@@ -75,22 +74,25 @@ export class BrowserLocation implements LocationPort {
   }
 }
 
+/** The plugin, loaded when a position is first asked for: the browser build never loads Capacitor. */
+const geolocation = async () => (await import('@capacitor/geolocation')).Geolocation;
+
 export class CapacitorLocation implements LocationPort {
   private last: Position | undefined;
 
   async checkPermission(): Promise<LocationPermission> {
-    const status = await Geolocation.checkPermissions();
+    const status = await (await geolocation()).checkPermissions();
     return status.location === 'granted' ? 'whileInUse' : status.location === 'denied' ? 'denied' : 'unableToDetermine';
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const status = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
+    const status = await (await geolocation()).requestPermissions({ permissions: ['location', 'coarseLocation'] });
     return status.location === 'granted' || status.coarseLocation === 'granted' ? 'whileInUse' : 'denied';
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
     try {
-      await Geolocation.checkPermissions();
+      await (await geolocation()).checkPermissions();
       return true;
     } catch {
       // The plugin reports switched-off location services as an error.
@@ -99,7 +101,7 @@ export class CapacitorLocation implements LocationPort {
   }
 
   async getCurrentPosition(timeoutMs: number): Promise<Position> {
-    const answer = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 });
+    const answer = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 });
     this.last = { latitude: answer.coords.latitude, longitude: answer.coords.longitude };
     return this.last;
   }
@@ -107,7 +109,7 @@ export class CapacitorLocation implements LocationPort {
   async getLastKnownPosition(): Promise<Position | undefined> {
     if (this.last) return this.last;
     try {
-      const answer = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: Infinity, timeout: 1 });
+      const answer = await (await geolocation()).getCurrentPosition({ enableHighAccuracy: false, maximumAge: Infinity, timeout: 1 });
       return { latitude: answer.coords.latitude, longitude: answer.coords.longitude };
     } catch {
       return undefined;

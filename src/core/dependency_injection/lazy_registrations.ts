@@ -28,11 +28,13 @@ export const BillsRegistrations = lazyRegistrations('bills', async () => (await 
 
 /**
  * What the pages of each area look their blocs up from, loaded with the area's first page: an area's pages push
- * one another directly, and reach the card and vehicle selectors and the account pages of the payment flows.
+ * one another directly, and reach the card and vehicle selectors. The account pages the payment flows open come
+ * through the page registry with registrations of their own: parking (the area every signed-in start opens on) and
+ * charging do without the account's.
  */
 export const AreaRegistrations = {
-  parking: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ParkingTicketsRegistrations, SubscriptionsRegistrations, MapsRegistrations],
-  charging: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, ChargingRegistrations],
+  parking: [PaymentMeansRegistrations, ParkingBaseRegistrations, ParkingTicketsRegistrations, SubscriptionsRegistrations, MapsRegistrations],
+  charging: [PaymentMeansRegistrations, ParkingBaseRegistrations, ChargingRegistrations],
   bicycles: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, BicyclesRegistrations, MapsRegistrations],
   profile: [AccountRegistrations, PaymentMeansRegistrations, ParkingBaseRegistrations, SubscriptionsRegistrations, ProfileServicesRegistrations, BillsRegistrations],
 } as const;
