@@ -94,13 +94,16 @@ export const slotDomain: DomainModule = {
       }
       const user = userOf(c);
       const plate = vehiclePlate(world, user.id, vehicleId);
-      const start = new Date(now());
+      // One reading of the clock for the whole request: a second one a millisecond later would move the start of
+      // the minute off the minute and count one whole minute less.
+      const at = now();
+      const start = new Date(at);
       // The app counts whole minutes: the end is judged against the start of the current minute.
-      const minuteStart = now() - start.getSeconds() * 1000 - start.getMilliseconds();
+      const minuteStart = at - start.getSeconds() * 1000 - start.getMilliseconds();
       const sameDay = new Date(endDate).toDateString() === start.toDateString();
       const charger = state.chargers.find((ch) => ch.chargerId === slot.chargerId)!;
-      const { status, reserved } = chargerNow(state, charger, now());
-      const free = (status === 'Available' || status === 'Preparing') && !reserved && !occupied(state, slot, now()) && !holdingReserve(state, slot.id, now());
+      const { status, reserved } = chargerNow(state, charger, at);
+      const free = (status === 'Available' || status === 'Preparing') && !reserved && !occupied(state, slot, at) && !holdingReserve(state, slot.id, at);
       const minutes = Math.floor((endDate - minuteStart) / MINUTE);
       if (plate === undefined || !sameDay || minutes < MINIMUM_RESERVE_MINUTES || !free) return jsonAnswer(false);
       // The price is the car park's per minute: a cost worked out otherwise is not charged.
@@ -110,7 +113,7 @@ export const slotDomain: DomainModule = {
         id: objectId(4, state.nextId++),
         userId: user.id,
         slotId: slot.id,
-        reserveDate: now(),
+        reserveDate: at,
         endDate,
         vehicleId,
         plate,

@@ -81,6 +81,14 @@ describe('SlotReserveRepository requests', () => {
     expect(standin.world.charges).toEqual(created ? [{ path: '/slotReserve/reserveParkingSlot/slot-0ALC0101', amount: reserveCost }] : []);
   });
 
+  it('prices a reservation by the minute it arrives in, even on a clock that moves while it is judged', async () => {
+    // Every reading of this clock is a millisecond after the one before, from today 10:20 on the dot.
+    let reading = today(10, 20).getTime();
+    standin.world.now = () => new Date(reading++);
+    const reserve = new PaySlotReserveEntity({ endDate: today(11, 0), reserveCost: 41 * 0.041, vehicleId: vehicle.id, creditcardId: card.usable });
+    expect(valueOf(await repository.paySlotReserve(reserve, 'slot-0ALC0101'))).toBe(true);
+  });
+
   it('writes a morning end with two-digit hour and minute', async () => {
     await repository.paySlotReserve(new PaySlotReserveEntity({
       endDate: new Date(2025, 2, 5, 9, 7),
