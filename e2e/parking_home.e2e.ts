@@ -6,6 +6,7 @@ import { PayTicketSuccessPageModel } from './page_models/pay_ticket_pages';
 import { TicketsListPageModel } from './page_models/tickets_list_page';
 import { VehiclesSheetModel } from './page_models/vehicles_sheet';
 import { AppJourney } from './support/app_journey';
+import { expectAccessible } from './support/accessibility';
 import { setAppHidden } from './support/app_visibility';
 import { usePhoneSession } from './support/phone_session';
 import { asDemoUser } from './support/subscriptions_manage';
@@ -126,6 +127,21 @@ describe('the active stays', () => {
       expect.stringMatching(/^Aparcamiento A Mariña.*Casa/),
     ]);
     await page.screenshot({ path: 'test-results/parking-home-carousel.png' });
+  });
+
+  it('vehicles inside without a code to show are cards that are no tap target, and the keyboard still scrolls them', async () => {
+    const tesla = { pais: 'ES', matricula: '1234BCD', modelo: 'Tesla Model 3', tarjeta: '7302', ticketLess: true, imagenCoche: 'car-large-red.svg' };
+    await asDemoUser(standin, '/vehiculosDto/crearVehiculo', { method: 'POST', body: JSON.stringify(tesla) });
+    await standin.control.vehicleDrivesIn('1234BCD', 'pk-vigo-compostela', 20);
+    await standin.control.vehicleDrivesIn(ZOE, SANTIAGO, 5);
+    const listed = (await asDemoUser(standin, VEHICLES_PATH)) as Record<string, unknown>[];
+    const withoutCode = listed.map(({ dataMatrix: _code, ...vehicle }) => vehicle);
+    await standin.control.answerNext(SUBSCRIPTIONS_PATH, 200, '[]');
+    await standin.control.answerNext(VEHICLES_PATH, 200, JSON.stringify(withoutCode));
+    const home = await openHome();
+    expect(await home.cards()).toEqual([expect.stringMatching(/^Renault Zoe\s*7305JHB\s*Aparcado$/), expect.stringMatching(/^Tesla Model 3\s*1234BCD\s*Aparcado$/)]);
+    expect(await home.vehicle(ZOE).count()).toBe(0);
+    await expectAccessible(page, 'the parking home with cards that show no code');
   });
 
   it('leave out a vehicle that is not inside and a subscription not in use; back from a page, the home reads them again', async () => {

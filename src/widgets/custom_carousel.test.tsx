@@ -25,4 +25,13 @@ describe('CustomCarousel', () => {
     expect(currentDot()).toBe(2);
     expect((dots()[0]!.firstElementChild as HTMLElement).style.width).toBe('6px');
   });
+
+  it.each([
+    ['items with nothing to focus: the track itself takes a tab stop', <p key="a">A</p>, 0],
+    ['items with a button: the track takes none', <button key="a" type="button">A</button>, -1],
+  ])('%s', (_, item, tabIndex) => {
+    render(<CustomCarousel items={[item, <p key="b">B</p>]} height={120} />);
+    const track = screen.getByText('A').closest('.dv-carousel__track') as HTMLElement;
+    expect(track.tabIndex).toBe(tabIndex);
+  });
 });

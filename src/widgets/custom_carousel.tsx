@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { black, white } from '../common_code/core/theme/dorvane_theme';
+import { focusableIn } from '../core/navigation/focus';
 import '../styles/subscriptions.css';
 
 interface Props {
@@ -36,6 +37,14 @@ export function CustomCarousel({ items, height, dark = false, testId = 'kit.caro
 
   useEffect(() => () => stopSlide.current(), []);
 
+  // A keyboard scrolls the track by focusing what is inside it; items with nothing to focus (a card that is no tap
+  // target) leave the track itself as the stop, or its other items could not be reached.
+  const [trackFocusable, setTrackFocusable] = useState(false);
+  useEffect(() => {
+    const element = track.current;
+    if (element) setTrackFocusable(focusableIn(element).length === 0);
+  }, [items]);
+
   const onScroll = () => {
     const element = track.current;
     if (!element || element.clientWidth === 0) return;
@@ -53,7 +62,14 @@ export function CustomCarousel({ items, height, dark = false, testId = 'kit.caro
   const dot = dark ? white : black;
   return (
     <div data-testid={testId}>
-      <div ref={track} className="dv-carousel__track" style={{ height }} onScroll={onScroll} onPointerDown={() => stopSlide.current()}>
+      <div
+        ref={track}
+        className="dv-carousel__track"
+        style={{ height }}
+        tabIndex={trackFocusable ? 0 : undefined}
+        onScroll={onScroll}
+        onPointerDown={() => stopSlide.current()}
+      >
         {items.map((item, index) => (
           <div key={index} className="dv-carousel__item" data-testid={`${testId}.item`}>
             {item}
