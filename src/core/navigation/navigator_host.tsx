@@ -12,6 +12,7 @@ import {
 import { ScreenOpenContext } from '../../common_code/core/bloc/use_bloc';
 import '../../styles/navigation.css';
 import { focusQuietly, trapTab } from './focus';
+import { afterNextPaint } from '../../common_code/core/utils/next_paint';
 import { ModalSheetFrame } from './modal_sheet_frame';
 import { NavigatorContext, RouteIdContext } from './navigation_context';
 import type { NavigationStack, RouteEntry, RouteKind } from './navigation_stack';
@@ -135,18 +136,6 @@ export function NavigatorHost({ navigator, root, browserBack = true }: Props) {
       </div>
     </NavigatorContext.Provider>
   );
-}
-
-/** Runs `action` in a task after the next frame is painted; answers the function that cancels it. */
-function afterNextPaint(action: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 interface LayerProps {

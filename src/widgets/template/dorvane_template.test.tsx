@@ -15,9 +15,13 @@ import { testPageRegistry } from '../../test_support/test_page_registry';
 import { installTestTranslations, renderWithNavigator } from '../../test_support/kit_test_support';
 import { DorvaneTemplate } from './dorvane_template';
 
+/** Whether the four tabs were on screen when each area page was first rendered. */
+let tabsOnScreenAtFirstRender: Record<string, boolean> = {};
+
 /** An area page that counts its taps, so that a page kept and a page built afresh can be told apart. */
 function areaPage(name: string) {
   return function AreaPage() {
+    tabsOnScreenAtFirstRender[name] ??= document.querySelectorAll('[data-testid="template.bottombar"] button').length === 4;
     const [taps, setTaps] = useState(0);
     return (
       <button type="button" onClick={() => setTaps(taps + 1)}>
@@ -35,6 +39,7 @@ const quietNotifications: NotificationRepository = {
 beforeAll(() => installTestTranslations({ mydata_accept: 'Aceptar', Parking: 'Parking', charge: 'Recarga', bikes: 'Bicis', profile: 'Perfil', menudrawer_notifications: 'Notificaciones' }));
 beforeEach(() => {
   di.reset();
+  tabsOnScreenAtFirstRender = {};
   const pages = testPageRegistry({ AccessesPage: areaPage('parking'), ElectricChargesPage: areaPage('charging'), ProfilePage: areaPage('profile') });
   di.registerLazySingleton(PageRegistry, () => pages);
   di.registerLazySingleton(TemplateBloc, () => new TemplateBloc(pages));
@@ -61,6 +66,13 @@ describe('DorvaneTemplate', () => {
 
     await user.click(screen.getByTestId('template.bottombar.item0'));
     expect(await screen.findByRole('button', { name: 'parking 0' })).toBeTruthy();
+  });
+
+  it('puts its bars on screen before it renders the area page it starts with', async () => {
+    renderWithNavigator(<DorvaneTemplate />);
+    expect(screen.getAllByRole('button', { name: /Parking|Recarga|Bicis|Perfil/ })).toHaveLength(4);
+    await screen.findByRole('button', { name: 'parking 0' });
+    expect(tabsOnScreenAtFirstRender).toEqual({ parking: true });
   });
 
   it('shows the area a flow of another area switches to', async () => {

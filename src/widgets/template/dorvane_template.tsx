@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { useBlocListener } from '../../common_code/core/bloc/use_bloc';
 import { di } from '../../core/dependency_injection/service_locator';
 import { TemplateBloc } from '../../core/blocs/template/template_bloc';
@@ -26,6 +26,10 @@ export function DorvaneTemplate() {
     bottomBar: bloc.getBottomBar(TemplateIndex.PARKING),
     body: bloc.getBody(TemplateIndex.PARKING),
   }));
+  // The area's page is first rendered in the background once the bars are in: a start paints its tabs first, and
+  // the page's render comes in slices the phone can answer between.
+  const [bodyMounted, setBodyMounted] = useState(false);
+  useEffect(() => startTransition(() => setBodyMounted(true)), []);
   useBlocListener(bloc, (state) => {
     if (state instanceof TemplateScreenChanged) {
       // Re-selecting the area already shown keeps its page.
@@ -39,7 +43,7 @@ export function DorvaneTemplate() {
   return (
     <div className="dv-template" data-testid="template.screen">
       {shown.appBar}
-      <main className="dv-template__body">{shown.body}</main>
+      <main className="dv-template__body">{bodyMounted ? shown.body : null}</main>
       <div className="dv-template__bottom">{shown.bottomBar}</div>
     </div>
   );

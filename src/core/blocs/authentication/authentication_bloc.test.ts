@@ -20,6 +20,7 @@ import {
   AuthStateUnauthenticated,
   type AuthenticationState,
 } from './authentication_state';
+import { deferred } from '../../../test_support/deferred';
 import { firstOf } from '../../../test_support/list_items';
 
 let standin: RunningStandin;
@@ -35,7 +36,7 @@ afterEach(async () => {
   await standin.close();
 });
 
-function bloc(pushToken: string | undefined) {
+function bloc(pushToken: string | undefined, signedInScreenDrawn?: () => Promise<void>) {
   // Wired as the app wires it: a refused renewal tells this very bloc that the session is over.
   let authentication: AuthenticationBloc | undefined;
   const repository = renewingRequestLayer(standin, () => authentication?.add(new EventAuthSessionExpired())).users;
@@ -46,6 +47,7 @@ function bloc(pushToken: string | undefined) {
     new ApplicationStartedUseCase(standin.session, repository, new Logger(), appInfo, () => translations),
     new UpdateTokenAndVersionUseCase(repository, standin.session, () => push, appInfo),
     new LogOutUseCase(standin.session),
+    signedInScreenDrawn,
   );
   return { authentication, repository };
 }
@@ -105,6 +107,21 @@ describe('AuthenticationBloc against the stand-in', () => {
     authentication.add(new EventAuthAppStarted());
     await settle(authentication, (state) => !(state instanceof AuthenticationInitial));
     expect(states.map((state) => state.constructor)).toEqual([AuthStateNoInternet]);
+  });
+
+  it('waits for the main screen to be drawn before the bookkeeping, and sends none once the user has signed out', async () => {
+    const drawn = deferred<void>();
+    const { authentication } = bloc('device-token-9', () => drawn.promise);
+    authentication.add(new EventAuthAppStarted());
+    await settle(authentication, (state) => state instanceof AuthStateAuthenticated);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(calls('/usuario/updateSmartphoneToken')).toHaveLength(0);
+    authentication.add(new EventAuthLoggedOut());
+    await settle(authentication, (state) => state instanceof AuthStateUnauthenticated);
+    drawn.resolve();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(calls('/usuario/updateSmartphoneToken')).toHaveLength(0);
+    expect(calls('/usuario/persistDateAndVersionLastConexion')).toHaveLength(0);
   });
 
   it('sends no push token when the platform gives none', async () => {

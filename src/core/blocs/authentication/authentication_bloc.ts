@@ -1,4 +1,5 @@
 import { Bloc } from '../../../common_code/core/bloc/bloc';
+import { nextPaint } from '../../../common_code/core/utils/next_paint';
 import type { ApplicationStartedUseCase } from '../../usecases/authentication/application_started';
 import type { LogOutUseCase } from '../../usecases/authentication/log_out';
 import type { UpdateTokenAndVersionUseCase } from '../../usecases/authentication/update_token_and_version';
@@ -25,6 +26,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     readonly applicationStartedUseCase: ApplicationStartedUseCase,
     readonly updateTokenAndVersionUseCase: UpdateTokenAndVersionUseCase,
     readonly logOutUseCase: LogOutUseCase,
+    private readonly signedInScreenDrawn: () => Promise<void> = nextPaint,
   ) {
     super(new AuthenticationInitial());
     this.on(EventAuthAppStartedForFirstTime, (_event, emit) => emit(new AuthStateInitializedFirstTime()));
@@ -36,6 +38,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     });
     this.on(EventAuthLoggedIn, async (_event, emit) => {
       emit(new AuthStateAuthenticated());
+      // The sign-in's bookkeeping waits for the main screen's first frame: its requests would hold the phone up.
+      await this.signedInScreenDrawn();
+      if (!(this.state instanceof AuthStateAuthenticated)) return;
       await this.updateTokenAndVersionUseCase.updateUserInformation();
     });
     this.on(EventAuthLoggedOut, async (_event, emit) => {
