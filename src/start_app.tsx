@@ -17,7 +17,6 @@ import { bindAndroidBackButton } from './platform/android_back_button';
 import { NavigationStack } from './core/navigation/navigation_stack';
 import { handleSystemBack } from './core/navigation/system_back';
 import { AuthenticationBloc } from './core/blocs/authentication/authentication_bloc';
-import { AuthenticationInitial } from './core/blocs/authentication/authentication_state';
 import { startAuthentication, VelomiraApp } from './velomira_app';
 import { showStartUpFailure, StorageUnavailableError } from './start_up_failure';
 import './styles/base.css';
@@ -56,8 +55,7 @@ async function start(): Promise<void> {
       <VelomiraApp />
     </StrictMode>
   );
-  // A decided first screen renders at once; the splash renders in slices, so that the start's requests and their
-  // answers go on between them.
-  if (authentication.state instanceof AuthenticationInitial) startTransition(() => root.render(app));
-  else root.render(app);
+  // The first screen renders in slices: no task of the start renders a whole screen (which the phone would feel as
+  // a stall), and the start's requests and their answers go on between them.
+  startTransition(() => root.render(app));
 }
